@@ -1,0 +1,19 @@
+// Process start: the store is created as its module loads, then the one-time start-up steps run,
+// then the root view is registered with the platform.
+import 'react-native-gesture-handler';
+import { store } from './src/store/store';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { appWithStore } from './src/app/App';
+import { installE2EHooks } from './src/app/e2eHooks';
+import { settings } from './src/app/settings';
+import { startApp } from './src/app/startup';
+import { splashScreen } from './src/platform/splashScreen';
+
+splashScreen.preventAutoHide();
+startApp(store);
+if (settings.isE2E) installE2EHooks(store);
+
+// Expo's native hosts start the component named "main"; hosts that ask for the app's own name get it too.
+registerRootComponent(appWithStore);
+AppRegistry.registerComponent('zelvikapp', () => appWithStore);

@@ -1,0 +1,44 @@
+// Browser tests reach the running app through `window.__zelvik`, only in builds made for them
+// (EXPO_PUBLIC_E2E=1): the layers of the root view can then be opened without a screen that opens them.
+import { StyleSheet, Text, View } from 'react-native';
+import { LoadingDialog } from '../components/LoadingDialog';
+import type { AppStore } from '../store/createAppStore';
+
+type Layer = 'dialog' | 'notificationDialog';
+
+function TestLayer({ layer, text }: { layer: Layer; text: string }) {
+  return (
+    <View style={styles.layer} testID={`e2e.${layer}`} pointerEvents="none">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export type E2EHooks = {
+  getState: AppStore['getState'];
+  showLayer(layer: Layer, text: string): void;
+  closeLayer(layer: Layer): void;
+  showLoading(): void;
+  closeLoading(): void;
+};
+
+export function installE2EHooks(store: AppStore): void {
+  const hooks: E2EHooks = {
+    getState: store.getState,
+    showLayer(layer, text) {
+      const payload = <TestLayer layer={layer} text={text} />;
+      store.dispatch(layer === 'dialog' ? { type: 'SHOW_DIALOG', payload } : { type: 'POPUP_SHOW_DIALOG', payload });
+    },
+    closeLayer(layer) {
+      store.dispatch(layer === 'dialog' ? { type: 'CLOSE_DIALOG' } : { type: 'POPUP_CLOSE_DIALOG' });
+    },
+    showLoading: () => LoadingDialog.show(),
+    closeLoading: () => LoadingDialog.close(),
+  };
+  (globalThis as { __zelvik?: E2EHooks }).__zelvik = hooks;
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  text: { backgroundColor: '#FFFFFF', padding: 16, fontSize: 16, color: '#1F1F1F' },
+});

@@ -1,0 +1,44 @@
+// Everything the app lets a build choose: backend hosts, image addresses and fixed values.
+// Defaults are the production values; each can be overridden at build time through the
+// EXPO_PUBLIC_… variable named beside it (`npm start` and the browser tests point them at the sandbox).
+// The variables must be read as literal `process.env.EXPO_PUBLIC_…` so that the bundler inlines them.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Origin of the production REST interface ("release"); the path "/api/v2" is added by the app. */
+  releaseApiOrigin: pick(process.env.EXPO_PUBLIC_RELEASE_API_ORIGIN, 'https://api.zelvik.se'),
+  /** Origin of the production lambda interface ("release"). */
+  releaseLambdaOrigin: pick(process.env.EXPO_PUBLIC_RELEASE_LAMBDA_ORIGIN, 'https://lambda.zelvik.se'),
+  /** Origin of the test REST interface ("dev"). */
+  devApiOrigin: pick(process.env.EXPO_PUBLIC_DEV_API_ORIGIN, 'https://api.test.zelvik.se'),
+  /** Origin of the development lambda interface ("dev"). */
+  devLambdaOrigin: pick(process.env.EXPO_PUBLIC_DEV_LAMBDA_ORIGIN, 'https://lambda.dev.zelvik.se'),
+  /** The developer machine's loopback address, used by build type "local" (ports 3000 and 3003). */
+  localHost: pick(process.env.EXPO_PUBLIC_LOCAL_HOST, '127.0.0.1'),
+  /** Base of the image-delivery service; image URLs continue with their transformation and id. */
+  imageBaseUrl: pick(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'https://images.zelvik.se/zelvik/image/upload'),
+  /** The running edition's logo; empty means the edition's own logo on the image service. */
+  editionLogoUrl: pick(process.env.EXPO_PUBLIC_EDITION_LOGO_URL, ''),
+  /**
+   * The letter substitution applied to tokens kept by earlier app versions and to login requests:
+   * each letter of the first alphabet becomes the letter at the same place in the second. The pair
+   * is chosen so that the substitution is its own inverse.
+   */
+  substitutionAlphabetFrom: pick(
+    process.env.EXPO_PUBLIC_SUBSTITUTION_FROM,
+    'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
+  ),
+  substitutionAlphabetTo: pick(
+    process.env.EXPO_PUBLIC_SUBSTITUTION_TO,
+    'nopqrstuvwxyzabcdefghijklmNOPQRSTUVWXYZABCDEFGHIJKLM',
+  ),
+  /** An address from the documentation range (RFC 5737) that no host answers: the unreliable mode's target. */
+  unreachableGraphqlUrl: pick(process.env.EXPO_PUBLIC_UNREACHABLE_GRAPHQL_URL, 'http://192.0.2.1/graphql/graphql'),
+  /** Browser tests build with this set so that they can reach the store from the page. */
+  isE2E: process.env.EXPO_PUBLIC_E2E === '1',
+} as const;
+
+export type Settings = typeof settings;

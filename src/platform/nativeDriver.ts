@@ -1,0 +1,3 @@
+import type { NativeDriverLayer } from './nativeDriver.types';
+
+export const { useNativeDriver } = { useNativeDriver: true } satisfies NativeDriverLayer;
