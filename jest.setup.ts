@@ -23,3 +23,6 @@ jest.mock('./src/platform/quickActions', () => ({
 jest.mock('./src/platform/splashScreen', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
 }));
+
+// Animations run in script, as in a browser, so that tests see animated values change.
+jest.mock('./src/platform/nativeDriver', () => ({ useNativeDriver: false }));

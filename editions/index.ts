@@ -4,7 +4,6 @@ import zelvikapp from './zelvikapp/edition.json';
 import hamnkrogen from './hamnkrogen/edition.json';
 import arenaevent from './arenaevent/edition.json';
 
-
 export type EditionFile = {
   name: string;
   colorForeground: string;

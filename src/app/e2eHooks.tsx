@@ -8,7 +8,7 @@ type Layer = 'dialog' | 'notificationDialog';
 
 function TestLayer({ layer, text }: { layer: Layer; text: string }) {
   return (
-    <View style={styles.layer} testID={`e2e.${layer}`} pointerEvents="none">
+    <View style={styles.layer} testID={`e2e.${layer}`}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

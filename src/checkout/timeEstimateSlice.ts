@@ -8,5 +8,4 @@ export type TimeEstimateState = {
 export const initialTimeEstimateState: TimeEstimateState = { lastEstimate: null, currentKey: '' };
 
 // Initial state only: its actions are handled once the time estimate is built.
-export const timeEstimateReducer = (state: TimeEstimateState = initialTimeEstimateState): TimeEstimateState =>
-  state;
+export const timeEstimateReducer = (state: TimeEstimateState = initialTimeEstimateState): TimeEstimateState => state;

@@ -1,5 +1,5 @@
 // The app's loading animation: a glass that fills and empties, looping. One look only.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../platform/nativeDriver';
 
@@ -8,7 +8,7 @@ const HEIGHT = 199;
 const START_DELAY_MS = 400;
 
 export function Loader() {
-  const level = useRef(new Animated.Value(0)).current;
+  const [level] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | null = null;
@@ -35,7 +35,10 @@ export function Loader() {
     <View style={styles.area} pointerEvents="none">
       <View style={styles.box} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Laddar">
         <View style={styles.glass}>
-          <Animated.View testID="loader.fill" style={[styles.fill, { height: fillHeight, transform: [{ translateY }] }]} />
+          <Animated.View
+            testID="loader.fill"
+            style={[styles.fill, { height: fillHeight, transform: [{ translateY }] }]}
+          />
         </View>
         <View style={styles.foot} />
       </View>

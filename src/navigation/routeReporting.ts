@@ -8,7 +8,8 @@ type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 export function getFocusedLeafRouteName(state: AnyNavigationState | undefined): string | undefined {
   let current: AnyNavigationState | undefined = state;
   while (current) {
-    const route: (typeof current.routes)[number] | undefined = current.routes[current.index ?? current.routes.length - 1];
+    const route: (typeof current.routes)[number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
     if (!route) return undefined;
     if (!route.state) return route.name;
     current = route.state;

@@ -1,0 +1,64 @@
+// What a browser test needs: the app opened in Chromium as a guest's phone would show it, and the
+// sandbox's control API. `e2e/run.ts` builds the app and starts the servers before the tests run.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from './chromium';
+
+export const appUrl = requireEnv('E2E_APP_URL');
+export const sandboxApiUrl = requireEnv('E2E_SANDBOX_API_URL');
+export const sandboxLambdaUrl = requireEnv('E2E_SANDBOX_LAMBDA_URL');
+
+function requireEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
+  return value;
+}
+
+function isLoopback(url: string): boolean {
+  const { hostname, protocol } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+export type OpenApp = { browser: Browser; context: BrowserContext; page: Page; close: () => Promise<void> };
+
+export async function openApp(path = '/'): Promise<OpenApp> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'sv-SE',
+    timezoneId: 'Europe/Stockholm',
+  });
+  // The tests talk to this machine only.
+  await context.route(
+    (url) => !isLoopback(url.toString()),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  await page.goto(new URL(path, appUrl).toString());
+  return { browser, context, page, close: () => browser.close() };
+}
+
+export async function sandbox(path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
+  const response = await fetch(`${sandboxApiUrl}/__sandbox/${path}`, {
+    method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
+    headers: init?.body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${path}: ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}

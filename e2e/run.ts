@@ -1,0 +1,74 @@
+// Runs the browser tests: builds the web export pointed at a sandbox, starts the sandbox and a
+// static server on loopback, runs every e2e/tests/*.test.ts with Node's test runner, and stops all.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { startSandbox } from '../sandbox/server';
+import { findChromium } from './chromium';
+import { sandboxBuildEnv } from './sandboxEnv';
+import { serveWebExport } from './webServer';
+
+const root = join(__dirname, '..');
+const outDir = join(root, 'e2e', 'artifacts', 'web');
+
+async function main(): Promise<number> {
+  if (!findChromium()) {
+    console.error('Chromium not found. Install it with "apt-get install -y chromium" or set CHROMIUM_PATH.');
+    return 1;
+  }
+  const sandbox = await startSandbox({ host: '127.0.0.1', apiPort: 0, lambdaPort: 0, quiet: true });
+  try {
+    const env = { ...process.env, ...sandboxBuildEnv(sandbox.apiUrl, sandbox.lambdaUrl), EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', CI: '1' };
+    console.log('Building the web app for the browser tests…');
+    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (build.status !== 0) {
+      console.error('The web export failed.');
+      return 1;
+    }
+    const web = await serveWebExport(outDir);
+    try {
+      const files = readdirSync(join(root, 'e2e', 'tests'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => join('e2e', 'tests', name));
+      const tests = spawnSync(
+        'npx',
+        ['tsx', '--test', '--test-concurrency=1', ...reporterArgs(), ...files],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_APP_URL: web.url,
+            E2E_SANDBOX_API_URL: sandbox.apiUrl,
+            E2E_SANDBOX_LAMBDA_URL: sandbox.lambdaUrl,
+          },
+        },
+      );
+      return tests.status ?? 1;
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await sandbox.close();
+  }
+}
+
+// A TAP copy of the results lets `npm test` add up every runner's counts at the end.
+function reporterArgs(): string[] {
+  const tap = process.env.TEST_TAP_FILE;
+  return tap
+    ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`]
+    : [];
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Runs every test and check of the project: lint, formatting, types, unit and component tests,
+# the sandbox's tests and the browser tests. Ends with one line that adds up all the test counts.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! npx tsx e2e/chromium.ts >/dev/null; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Chromium is missing: installing Debian's chromium package for the browser tests."
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install -y chromium)"
+    echo "or point CHROMIUM_PATH at a Chromium or Chrome binary, then run npm test again."
+    exit 1
+  fi
+fi
+
+echo "== lint"
+npm run --silent lint
+echo "== formatting"
+npm run --silent format:check
+echo "== types"
+npm run --silent typecheck
+echo "== unit and component tests"
+npx jest --ci --json --outputFile="$results/jest.json"
+echo "== sandbox tests"
+TEST_TAP_FILE="$results/sandbox.tap" npm run --silent test:sandbox
+echo "== browser tests"
+TEST_TAP_FILE="$results/e2e.tap" npm run --silent test:e2e
+
+node scripts/summarize-tests.mjs "$results"
