@@ -50,5 +50,14 @@ export default toError([
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sandbox/log.ts', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Node programs read their environment at run time; only the app's build-time settings are inlined.
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'sandbox/**', 'app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.config.js', 'babel.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettierConfig,
 ]);

@@ -1,5 +1,4 @@
 // Times `run` over enough rounds to be stable and prints operations per second.
-/* eslint-disable no-console */
 export function measure(name: string, operations: number, run: () => void): void {
   run(); // warm-up
   const rounds = 5;
@@ -12,5 +11,7 @@ export function measure(name: string, operations: number, run: () => void): void
   times.sort((a, b) => a - b);
   const median = times[Math.floor(rounds / 2)] ?? 0;
   const perSecond = Math.round((operations / median) * 1000);
-  console.log(`${name}: ${perSecond.toLocaleString('en')} ops/s (median of ${rounds}: ${median.toFixed(1)} ms for ${operations})`);
+  console.log(
+    `${name}: ${perSecond.toLocaleString('en')} ops/s (median of ${rounds}: ${median.toFixed(1)} ms for ${operations})`,
+  );
 }

@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from './chromium';
 
 export const appUrl = requireEnv('E2E_APP_URL');
-export const sandboxApiUrl = requireEnv('E2E_SANDBOX_API_URL');
+export const sandboxApiOrigin = requireEnv('E2E_SANDBOX_API_ORIGIN');
 export const sandboxLambdaUrl = requireEnv('E2E_SANDBOX_LAMBDA_URL');
 
 function requireEnv(name: string): string {
@@ -23,7 +23,8 @@ export type OpenApp = { browser: Browser; context: BrowserContext; page: Page; c
 
 export async function openApp(path = '/'): Promise<OpenApp> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -54,7 +55,7 @@ export async function openApp(path = '/'): Promise<OpenApp> {
 }
 
 export async function sandbox(path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
-  const response = await fetch(`${sandboxApiUrl}/__sandbox/${path}`, {
+  const response = await fetch(`${sandboxApiOrigin}/__sandbox/${path}`, {
     method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
     headers: init?.body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: init?.body === undefined ? undefined : JSON.stringify(init.body),

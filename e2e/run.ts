@@ -1,11 +1,11 @@
 // Runs the browser tests: builds the web export pointed at a sandbox, starts the sandbox and a
 // static server on loopback, runs every e2e/tests/*.test.ts with Node's test runner, and stops all.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from './chromium';
-import { sandboxBuildEnv } from './sandboxEnv';
+import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { serveWebExport } from './webServer';
 
 const root = join(__dirname, '..');
@@ -18,7 +18,15 @@ async function main(): Promise<number> {
   }
   const sandbox = await startSandbox({ host: '127.0.0.1', apiPort: 0, lambdaPort: 0, quiet: true });
   try {
-    const env = { ...process.env, ...sandboxBuildEnv(sandbox.apiUrl, sandbox.lambdaUrl), EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', CI: '1' };
+    // The sandbox gives the API base with its path; the app's settings take origins.
+    const apiOrigin = new URL(sandbox.apiUrl).origin;
+    const env = {
+      ...process.env,
+      ...sandboxBuildEnv(apiOrigin, sandbox.lambdaUrl),
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    };
     console.log('Building the web app for the browser tests…');
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       cwd: root,
@@ -34,21 +42,18 @@ async function main(): Promise<number> {
       const files = readdirSync(join(root, 'e2e', 'tests'))
         .filter((name) => name.endsWith('.test.ts'))
         .map((name) => join('e2e', 'tests', name));
-      const tests = spawnSync(
-        'npx',
-        ['tsx', '--test', '--test-concurrency=1', ...reporterArgs(), ...files],
-        {
-          cwd: root,
-          stdio: 'inherit',
-          env: {
-            ...process.env,
-            E2E_APP_URL: web.url,
-            E2E_SANDBOX_API_URL: sandbox.apiUrl,
-            E2E_SANDBOX_LAMBDA_URL: sandbox.lambdaUrl,
-          },
+      // Asynchronous: this process keeps serving the app and the sandbox while the tests run.
+      const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...reporterArgs(), ...files], {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: web.url,
+          E2E_SANDBOX_API_ORIGIN: apiOrigin,
+          E2E_SANDBOX_LAMBDA_URL: sandbox.lambdaUrl,
         },
-      );
-      return tests.status ?? 1;
+      });
+      return await new Promise<number>((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
     } finally {
       await web.close();
     }
@@ -61,7 +66,12 @@ async function main(): Promise<number> {
 function reporterArgs(): string[] {
   const tap = process.env.TEST_TAP_FILE;
   return tap
-    ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`]
+    ? [
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+      ]
     : [];
 }
 

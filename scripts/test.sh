@@ -27,7 +27,8 @@ npm run --silent typecheck
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$results/jest.json"
 echo "== sandbox tests"
-TEST_TAP_FILE="$results/sandbox.tap" npm run --silent test:sandbox
+npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$results/sandbox.tap" sandbox/*/*.test.ts
 echo "== browser tests"
 TEST_TAP_FILE="$results/e2e.tap" npm run --silent test:e2e
 

@@ -19,7 +19,7 @@ export type EditionRecord = {
 export { APP_CODES };
 
 export function editionLogoUrl(appCode: string): string {
-  return settings.editionLogoUrl || `${settings.imageBaseUrl}/h_400/logos/${appCode}.png`;
+  return settings.editionLogoUrl || `${settings.imageBaseUrl}/h_400/editions/${appCode}/logo.png`;
 }
 
 export function toEditionRecord(file: EditionFile): EditionRecord {

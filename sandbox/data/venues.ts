@@ -1,0 +1,227 @@
+// The demo venues of each edition, around Stockholm. The home answer, the GraphQL venue and
+// service fields and the QR codes are all built from these records.
+import { takeAway, tableService, type ServiceSeed } from './services';
+
+/** 1 open for orders, 2 coming soon, 3 temporarily paused, 4 closed for the season. */
+export type VenueStatus = 1 | 2 | 3 | 4;
+
+export type VenueSeed = {
+  id: number;
+  name: string;
+  address: string;
+  /** "latitude,longitude"; null for a venue without a position. */
+  coordinates: string | null;
+  backgroundColor: string;
+  textColor: string;
+  /** "black" asks the app for dark status-bar content. */
+  statusbar: 'black' | 'white';
+  /** Image ids on the image route. */
+  imageId: string;
+  logoId: string;
+  canBook: boolean;
+  bookUrl: string;
+  status: VenueStatus;
+  guestPincode: string;
+  supportsSwish: boolean;
+  supportsAddCard: boolean;
+  supportsZimpler: boolean;
+  services: readonly ServiceSeed[];
+};
+
+type VenueInput = Pick<VenueSeed, 'id' | 'name' | 'address' | 'coordinates' | 'backgroundColor' | 'textColor'> &
+  Partial<Omit<VenueSeed, 'imageId' | 'logoId'>> & { slug: string; services: readonly ServiceSeed[] };
+
+function venue(input: VenueInput): VenueSeed {
+  const { slug, ...fields } = input;
+  return {
+    statusbar: 'white',
+    canBook: false,
+    bookUrl: '',
+    status: 1,
+    guestPincode: '',
+    supportsSwish: true,
+    supportsAddCard: true,
+    supportsZimpler: false,
+    ...fields,
+    imageId: `venues/${slug}.png`,
+    logoId: `venues/${slug}-logo.png`,
+  };
+}
+
+/** Keyed by app code; a known edition that is missing here has no venues. */
+export const VENUES_BY_EDITION: Readonly<Record<string, readonly VenueSeed[]>> = {
+  zelvikapp: [
+    venue({
+      id: 101,
+      slug: 'sjobaren',
+      name: 'Sjöbaren',
+      address: 'Skeppsbron 12, 111 30 Stockholm',
+      coordinates: '59.3245,18.0746',
+      backgroundColor: '#0E3B43',
+      textColor: '#FFFFFF',
+      canBook: true,
+      bookUrl: 'https://example.com/boka/sjobaren',
+      supportsZimpler: true,
+      services: [
+        takeAway(1011, 'Avhämtning'),
+        tableService(1012, 'Bordsservering', { ticketAddLabel: 'Lägg på notan' }),
+        takeAway(1013, 'Frukost', { schedule: 'opensTomorrow' }),
+      ],
+    }),
+    venue({
+      id: 102,
+      slug: 'kaffebaren-mariatorget',
+      name: 'Kaffebaren på Mariatorget',
+      address: 'Swedenborgsgatan 3, 118 48 Stockholm',
+      coordinates: '59.3172,18.0633',
+      backgroundColor: '#F5EBDD',
+      textColor: '#4A2C1D',
+      statusbar: 'black',
+      services: [
+        takeAway(1021, 'Take away'),
+        takeAway(1022, 'Förbeställ lunch', { schedule: 'opensLater', canPreorder: true }),
+      ],
+    }),
+    venue({
+      id: 103,
+      slug: 'vasastans-pizzeria',
+      name: 'Vasastans Pizzeria',
+      address: 'Odengatan 45, 113 51 Stockholm',
+      coordinates: '59.3455,18.0523',
+      backgroundColor: '#B71C1C',
+      textColor: '#FFFFFF',
+      canBook: true,
+      bookUrl: 'https://example.com/boka/vasastans-pizzeria',
+      services: [
+        takeAway(1031, 'Hämta själv', { schedule: 'closingSoon' }),
+        tableService(1032, 'Äta här', { tableSelection: 'text', tableLabel: 'Bordsnamn', allowTicketPayments: false }),
+        takeAway(1033, 'Hemleverans', {
+          schedule: 'closed',
+          extraFee: { value: 49, label: 'Utkörningsavgift' },
+        }),
+      ],
+    }),
+    venue({
+      id: 104,
+      slug: 'olhallen-soder',
+      name: 'Ölhallen Söder',
+      address: 'Götgatan 28, 118 46 Stockholm',
+      coordinates: '59.3150,18.0720',
+      backgroundColor: '#2E2A24',
+      textColor: '#F2C14E',
+      supportsAddCard: false,
+      services: [
+        tableService(1041, 'Baren'),
+        tableService(1042, 'Uteserveringen', { schedule: 'opensTomorrow' }),
+        tableService(1043, 'Vinterbaren', { isActive: false }),
+      ],
+    }),
+    venue({
+      id: 105,
+      slug: 'djurgardens-glasskiosk',
+      name: 'Djurgårdens Glasskiosk',
+      address: 'Djurgårdsvägen 20, 115 21 Stockholm',
+      coordinates: '59.3262,18.0970',
+      backgroundColor: '#FFD1DC',
+      textColor: '#5B2333',
+      statusbar: 'black',
+      services: [takeAway(1051, 'Kiosken', { schedule: 'opensTomorrow' })],
+    }),
+  ],
+  hamnkrogen: [
+    venue({
+      id: 201,
+      slug: 'hamnkrogen-nybrokajen',
+      name: 'Hamnkrogen Nybrokajen',
+      address: 'Nybrokajen 7, 111 48 Stockholm',
+      coordinates: '59.3308,18.0776',
+      backgroundColor: '#F4D35E',
+      textColor: '#0B2545',
+      statusbar: 'black',
+      canBook: true,
+      bookUrl: 'https://example.com/boka/hamnkrogen',
+      services: [
+        tableService(2011, 'Bordsservering', { ticketAddLabel: 'Skriv på notan' }),
+        takeAway(2012, 'Avhämtning'),
+      ],
+    }),
+    venue({
+      id: 202,
+      slug: 'hamnkrogen-strandvagen',
+      name: 'Hamnkrogen Strandvägen',
+      address: 'Strandvägen 17, 114 56 Stockholm',
+      coordinates: '59.3327,18.0852',
+      backgroundColor: '#F4D35E',
+      textColor: '#0B2545',
+      statusbar: 'black',
+      services: [
+        tableService(2021, 'Bryggan'),
+        takeAway(2022, 'Glasskiosken', { schedule: 'opensLater', canPreorder: true }),
+      ],
+    }),
+    venue({
+      id: 203,
+      slug: 'hamnkrogen-sickla-kaj',
+      name: 'Hamnkrogen Sickla kaj',
+      address: 'Sickla kaj 5, 120 67 Stockholm',
+      coordinates: '59.3030,18.1030',
+      backgroundColor: '#0B2545',
+      textColor: '#F4D35E',
+      services: [takeAway(2031, 'Avhämtning', { schedule: 'opensTomorrow' })],
+    }),
+  ],
+  arenaevent: [
+    venue({
+      id: 301,
+      slug: 'arenan-entrebaren',
+      name: 'Arenan Entrébaren',
+      address: 'Arenaslingan 14, 121 77 Johanneshov',
+      coordinates: '59.2936,18.0834',
+      backgroundColor: '#6A1B9A',
+      textColor: '#FFFFFF',
+      supportsAddCard: false,
+      services: [
+        tableService(3011, 'Beställ till platsen', { tableSelection: 'text', tableLabel: 'Plats', allowTip: false }),
+        takeAway(3012, 'Pausbeställning', { schedule: 'opensLater', canPreorder: true }),
+      ],
+    }),
+    venue({
+      id: 302,
+      slug: 'laktarbaren-norr',
+      name: 'Läktarbaren Norr',
+      address: 'Arenaslingan 14, 121 77 Johanneshov',
+      coordinates: '59.2941,18.0829',
+      backgroundColor: '#4A148C',
+      textColor: '#FFFFFF',
+      services: [takeAway(3021, 'Hämta i baren')],
+    }),
+    venue({
+      id: 303,
+      slug: 'laktarbaren-syd',
+      name: 'Läktarbaren Syd',
+      address: 'Arenaslingan 14, 121 77 Johanneshov',
+      coordinates: '59.2931,18.0839',
+      backgroundColor: '#4A148C',
+      textColor: '#FFFFFF',
+      services: [takeAway(3031, 'Hämta i baren', { schedule: 'closingSoon' })],
+    }),
+  ],
+};
+
+export function allVenues(): VenueSeed[] {
+  return Object.values(VENUES_BY_EDITION).flatMap((venues) => [...venues]);
+}
+
+export function findVenue(id: number): VenueSeed | undefined {
+  return allVenues().find((candidate) => candidate.id === id);
+}
+
+export function findService(id: number): { venue: VenueSeed; service: ServiceSeed } | undefined {
+  for (const candidate of allVenues()) {
+    const service = candidate.services.find((item) => item.id === id);
+    if (service !== undefined) {
+      return { venue: candidate, service };
+    }
+  }
+  return undefined;
+}

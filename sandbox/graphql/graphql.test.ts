@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { RunningSandbox } from '../server';
+import { postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
+
+let sandbox: RunningSandbox;
+const TOKEN = 'test-token';
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+
+after(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await postControl(sandbox, 'reset');
+});
+
+type Window = { opening: number; closing: number };
+type ServicesList = {
+  location: {
+    id: string;
+    name: string;
+    bookUrl: string;
+    services: { id: string; name: string; canOrder: boolean; openTimes: Window[] }[];
+  } | null;
+};
+
+type Payments = {
+  customer: { id: string; defaultPaymentSourceId: string | null } | null;
+  tickets: { id: string; code: string; transformedName: string | null }[] | null;
+};
+
+type TicketItem = { id: string; code: string; status: string; adminComment: string | null };
+
+describe('GraphQL over HTTP', () => {
+  it('lists the services of a venue with opening times around now', async () => {
+    const started = Date.now();
+    const answer = await sendOperation<ServicesList>(sandbox, 'ServicesList', { locationId: '101' });
+    assert.deepEqual(answer.errors, []);
+    const location = answer.data?.location;
+    assert.ok(location);
+    assert.equal(location.id, '101');
+    assert.equal(location.name, 'Sjöbaren');
+    assert.ok(location.services.length >= 2);
+    const isOpen = (windows: Window[]) => windows.some((w) => w.opening < started && w.closing > started);
+    assert.ok(
+      location.services.some((service) => service.canOrder && isOpen(service.openTimes)),
+      'one is open now',
+    );
+    assert.ok(
+      location.services.some((service) => !isOpen(service.openTimes)),
+      'one is closed now',
+    );
+    for (const service of location.services) {
+      const openings = service.openTimes.map((window) => window.opening);
+      assert.deepEqual(
+        openings,
+        [...openings].sort((a, b) => a - b),
+        `${service.name} windows in time order`,
+      );
+    }
+  });
+
+  it('answers GET requests too, as the app may send queries that way', async () => {
+    const query = 'query Venue($id: ID!) { location(locationId: $id) { id name } }';
+    const url = `${sandbox.lambdaUrl}/graphql/graphql?query=${encodeURIComponent(query)}&variables=${encodeURIComponent(
+      JSON.stringify({ id: '201' }),
+    )}`;
+    const response = await fetch(url, { headers: { Accept: 'application/json' } });
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { data: { location: { id: '201', name: 'Hamnkrogen Nybrokajen' } } });
+  });
+
+  it('answers null for a venue that does not exist', async () => {
+    const answer = await sendOperation<ServicesList>(sandbox, 'ServicesList', { locationId: '999999' });
+    assert.deepEqual(answer, { status: 200, data: { location: null }, errors: [] });
+  });
+
+  const qrCases: [string, string, unknown][] = [
+    [
+      'a table code opens its venue and service',
+      'sjobaren12',
+      {
+        code: 'sjobaren12',
+        tableNumber: '12',
+        location: { id: '101', name: 'Sjöbaren' },
+        service: { id: '1012', name: 'Bordsservering', active: true },
+      },
+    ],
+    [
+      'a code whose service is switched off says so',
+      'vinterbaren3',
+      {
+        code: 'vinterbaren3',
+        tableNumber: '3',
+        location: { id: '104', name: 'Ölhallen Söder' },
+        service: { id: '1043', name: 'Vinterbaren', active: false },
+      },
+    ],
+    ['an unknown code gives null', 'finnsinte', null],
+  ];
+  for (const [name, code, expected] of qrCases) {
+    it(`looks up QR codes: ${name}`, async () => {
+      const answer = await sendOperation<{ qrCode: unknown }>(sandbox, 'AppQrCodeLink', { code });
+      assert.deepEqual(answer.data, { qrCode: expected });
+    });
+  }
+
+  it('shows the side menu of a logged-out guest without any private data', async () => {
+    const answer = await sendOperation(sandbox, 'SideMenu');
+    assert.deepEqual(answer.data, { isAdminForAnyLocations: false, tickets: [], cards: [], customer: null });
+  });
+
+  it('shows the logged-in guest, cards, event tickets and the staff entry in the side menu', async () => {
+    type SideMenu = {
+      isAdminForAnyLocations: boolean;
+      tickets: { amount: number; eventTime: number }[];
+      cards: { last4: string }[];
+      customer: { name: string; phone: string } | null;
+    };
+    const answer = await sendOperation<SideMenu>(sandbox, 'SideMenu', {}, TOKEN);
+    assert.deepEqual(answer.errors, []);
+    const data = answer.data;
+    assert.ok(data);
+    assert.equal(data.isAdminForAnyLocations, true);
+    assert.deepEqual(data.customer, { id: '4711', name: 'Anna Andersson', phone: '+46701740605' });
+    assert.ok(data.cards.length > 0);
+    assert.ok(
+      data.tickets.every((ticket) => ticket.eventTime > Date.now()),
+      'event tickets are coming',
+    );
+  });
+
+  it('refuses mutations of a logged-out guest with an error, not a crash', async () => {
+    const answer = await sendOperation(sandbox, 'AppCheckoutSetDefaultSource', { newPaymentSourceId: 'card:42' });
+    assert.equal(answer.errors[0]?.extensions?.code, 'UNAUTHENTICATED');
+  });
+
+  it('keeps the chosen payment method until a reset', async () => {
+    const variables = { locationId: '101', serviceId: '1012' };
+    const chosen = await sendOperation(
+      sandbox,
+      'AppCheckoutSetDefaultSource',
+      { newPaymentSourceId: 'card:42' },
+      TOKEN,
+    );
+    assert.deepEqual(chosen.data, {
+      changeDefaultPaymentSource: { id: '4711', defaultPaymentSourceId: 'card:42', __typename: 'Customer' },
+    });
+    const read = await sendOperation<Payments>(sandbox, 'AppCheckoutPayments', variables, TOKEN);
+    assert.equal(read.data?.customer?.defaultPaymentSourceId, 'card:42');
+
+    await postControl(sandbox, 'reset');
+    const afterReset = await sendOperation<Payments>(sandbox, 'AppCheckoutPayments', variables, TOKEN);
+    assert.notEqual(afterReset.data?.customer?.defaultPaymentSourceId, 'card:42');
+  });
+
+  it('puts a bill on the guest by its code, typed in any case and spacing, then hides it again', async () => {
+    const variables = { locationId: '101', serviceId: '1012' };
+    const before = await sendOperation<Payments>(sandbox, 'AppCheckoutPayments', variables, TOKEN);
+    assert.ok(!before.data?.tickets?.some((ticket) => ticket.code === 'KLM NPR'));
+
+    const applied = await sendOperation<{ applyTicketToCustomer: { id: string; transformedName: string } }>(
+      sandbox,
+      'AppApplyTicketInCheckout',
+      { code: ' klmnpr ', serviceId: '1012' },
+      TOKEN,
+    );
+    assert.deepEqual(applied.errors, []);
+    const billId = applied.data?.applyTicketToCustomer.id;
+    assert.equal(applied.data?.applyTicketToCustomer.transformedName, 'Nota KLM NPR · Bord 4');
+
+    const listed = await sendOperation<Payments>(sandbox, 'AppCheckoutPayments', variables, TOKEN);
+    assert.ok(listed.data?.tickets?.some((ticket) => ticket.id === billId));
+
+    await sendOperation(sandbox, 'AppHideTicketInCheckout', { ticketId: billId }, TOKEN);
+    const hidden = await sendOperation<Payments>(sandbox, 'AppCheckoutPayments', variables, TOKEN);
+    assert.ok(!hidden.data?.tickets?.some((ticket) => ticket.id === billId));
+  });
+
+  const refusedCodes: [string, string, string][] = [
+    ['an unknown code', 'XXX XXX', 'TICKET_NOT_FOUND'],
+    ['the code of a closed bill', 'STU VXY', 'TICKET_CLOSED'],
+  ];
+  for (const [name, code, errorCode] of refusedCodes) {
+    it(`refuses ${name} with a message for the guest`, async () => {
+      const answer = await sendOperation(sandbox, 'AppApplyTicketInGoTo', { code }, TOKEN);
+      assert.equal(answer.data, null);
+      const [error] = answer.errors;
+      assert.ok(error);
+      assert.equal(error.extensions?.code, errorCode);
+      assert.notEqual(error.message, '');
+    });
+  }
+
+  const coupons: [string, string, boolean][] = [
+    ['a known code, in lower case', 'sommar10', true],
+    ['an unknown code', 'GRATIS', false],
+  ];
+  for (const [name, couponCode, exists] of coupons) {
+    it(`looks up a coupon: ${name}`, async () => {
+      type Lookup = { findCustomerCoupon: { exists: boolean; errorMessage: string | null; coupon: unknown } };
+      const answer = await sendOperation<Lookup>(sandbox, 'AppFindCoupon', {
+        locationId: '101',
+        serviceId: '1011',
+        couponCode,
+      });
+      const lookup = answer.data?.findCustomerCoupon;
+      assert.ok(lookup);
+      assert.equal(lookup.exists, exists);
+      assert.equal(lookup.coupon !== null, exists);
+      assert.equal(lookup.errorMessage !== null, !exists);
+    });
+  }
+});
+
+describe('staff bills over GraphQL', () => {
+  type List = { location: { id: string; activeTickets: TicketItem[]; closedTickets: TicketItem[] } };
+
+  it('lists only the venues the user administers', async () => {
+    const answer = await sendOperation<{ locations: { id: string }[] }>(sandbox, 'AdminTicketsLocations', {}, TOKEN);
+    assert.deepEqual(
+      answer.data?.locations.map((location) => location.id),
+      ['101', '102'],
+    );
+    const loggedOut = await sendOperation<{ locations: unknown[] }>(sandbox, 'AdminTicketsLocations');
+    assert.deepEqual(loggedOut.data?.locations, []);
+  });
+
+  it('refuses the bills of a venue the user does not administer', async () => {
+    const answer = await sendOperation(sandbox, 'AdminTicketsList', { locationId: '201' }, TOKEN);
+    assert.equal(answer.errors[0]?.extensions?.code, 'FORBIDDEN');
+  });
+
+  it('opens a bill that then shows among the open ones with a code of its own', async () => {
+    const created = await sendOperation<{ createTicket: TicketItem }>(
+      sandbox,
+      'AppCreateAdminTicket',
+      { locationId: '101' },
+      TOKEN,
+    );
+    assert.deepEqual(created.errors, []);
+    const bill = created.data?.createTicket;
+    assert.ok(bill);
+    assert.equal(bill.status, 'active');
+
+    const list = await sendOperation<List>(sandbox, 'AdminTicketsList', { locationId: '101' }, TOKEN);
+    const active = list.data?.location.activeTickets ?? [];
+    assert.ok(active.some((ticket) => ticket.id === bill.id));
+    assert.equal(new Set(active.map((ticket) => ticket.code)).size, active.length, 'codes are unique');
+    assert.ok(list.data?.location.closedTickets.every((ticket) => ticket.status === 'closed'));
+  });
+
+  it('keeps a saved comment and a closing, which the details and the list both show', async () => {
+    const commented = await sendOperation<{ updateTicketComment: TicketItem }>(
+      sandbox,
+      'ChangeAdminTicketDetailComment',
+      { ticketId: '5002', comment: 'Bord 4 betalar separat' },
+      TOKEN,
+    );
+    assert.equal(commented.data?.updateTicketComment.adminComment, 'Bord 4 betalar separat');
+    await sendOperation(sandbox, 'MarkAdminTicketDetailAsClosed', { ticketId: '5002' }, TOKEN);
+
+    type Details = { location: { ticket: TicketItem & { customers: unknown[] } } };
+    const details = await sendOperation<Details>(
+      sandbox,
+      'AdminTicketDetails',
+      { locationId: '101', ticketId: '5002' },
+      TOKEN,
+    );
+    const ticket = details.data?.location.ticket;
+    assert.ok(ticket);
+    assert.equal(ticket.adminComment, 'Bord 4 betalar separat');
+    assert.equal(ticket.status, 'closed');
+
+    const list = await sendOperation<List>(sandbox, 'AdminTicketsList', { locationId: '101' }, TOKEN);
+    assert.ok(
+      list.data?.location.closedTickets.some((ticket) => ticket.id === '5002'),
+      'closed today',
+    );
+    assert.ok(!list.data?.location.activeTickets.some((ticket) => ticket.id === '5002'));
+  });
+});

@@ -1,0 +1,43 @@
+// Helpers for the sandbox's own tests: a quiet sandbox on free loopback ports, and the app's
+// GraphQL documents sent over HTTP by operation name. Test files sit one folder below sandbox/,
+// so that `npx tsx --test sandbox/**/*.test.ts` finds them in shells without globstar too.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { startSandbox, type RunningSandbox } from '../server';
+
+export const OPERATIONS_FILE = join(__dirname, '..', 'contract', 'operations.graphql');
+
+export function startTestSandbox(): Promise<RunningSandbox> {
+  return startSandbox({ apiPort: 0, lambdaPort: 0, quiet: true });
+}
+
+export type GraphqlError = { message: string; extensions?: { code?: string } };
+
+export type GraphqlAnswer<Data> = { status: number; data: Data | null; errors: GraphqlError[] };
+
+/** Sends one of the contract documents; the whole file goes along, picked by `operationName`. */
+export async function sendOperation<Data>(
+  sandbox: RunningSandbox,
+  operationName: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphqlAnswer<Data>> {
+  const response = await fetch(`${sandbox.lambdaUrl}/graphql/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...(token === undefined ? {} : { Authorization: token }),
+    },
+    body: JSON.stringify({ query: readFileSync(OPERATIONS_FILE, 'utf8'), operationName, variables }),
+  });
+  const body = (await response.json()) as { data?: Data | null; errors?: GraphqlError[] };
+  return { status: response.status, data: body.data ?? null, errors: body.errors ?? [] };
+}
+
+export async function postControl(sandbox: RunningSandbox, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${sandbox.lambdaUrl}/__sandbox/${path}`, {
+    method: 'POST',
+    ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+}

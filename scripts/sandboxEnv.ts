@@ -1,0 +1,10 @@
+// The build-time settings that point a web build at a sandbox.
+export function sandboxBuildEnv(apiOrigin: string, lambdaUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_RELEASE_API_ORIGIN: apiOrigin,
+    EXPO_PUBLIC_RELEASE_LAMBDA_ORIGIN: lambdaUrl,
+    EXPO_PUBLIC_DEV_API_ORIGIN: apiOrigin,
+    EXPO_PUBLIC_DEV_LAMBDA_ORIGIN: lambdaUrl,
+    EXPO_PUBLIC_IMAGE_BASE_URL: `${apiOrigin}/img/upload`,
+  };
+}
