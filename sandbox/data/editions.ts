@@ -3,16 +3,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { APP_CODES } from '../../editions/appCodes';
+import type { EditionFile } from '../../editions/index';
 
-export type EditionRecord = {
-  appCode: string;
-  colorForeground: string;
-  colorBackground: string;
-  colorStatusbar: string;
-  showScanQr: number;
-  showGeo: number;
-  contactInfo: string;
-};
+export type EditionRecord = Omit<EditionFile, 'name'>;
 
 /** Keyed by app code. */
 export type Editions = ReadonlyMap<string, EditionRecord>;

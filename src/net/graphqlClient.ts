@@ -9,4 +9,6 @@ import { getLambdaUrl } from '../app/config';
 export const graphqlClient = new ApolloClient({
   link: new HttpLink({ uri: () => `${getLambdaUrl()}/graphql/graphql` }),
   cache: new InMemoryCache(),
+  // The browser extension has nothing to attach to on a phone.
+  devtools: { enabled: false },
 });
