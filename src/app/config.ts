@@ -1,7 +1,6 @@
 // The process-wide configuration: device and version from the native side, the backend choice by
 // build type, and the superadmin switches that change build type, edition and latency while the app
 // runs. Nothing here is stored: every start begins from the built-in values.
-import { Platform } from 'react-native';
 import { ZelvikModule } from '../platform/zelvikModule';
 import type { ZelvikModuleConstants } from '../platform/zelvikModule.types';
 import { APP_CODES, edition, type EditionRecord } from './edition';
@@ -96,9 +95,6 @@ export const getBuildType = (): string => config.buildType;
 export const getDeviceId = (): string => config.uniqueDeviceId;
 export const getNetworkLatency = (): string => config.networkLatency;
 export const getIsSuperadmin = (): boolean => config.isSuperadmin;
-/** The operating system's name as the backend expects it ("android", "ios", "web"). */
-export const getPlatformName = (): string => Platform.OS;
-export const getPlatformVersion = (): string => String(Platform.Version);
 
 /** Only ever turns the flag on: nothing turns it off during a run. */
 export function setIsSuperadmin(): void {

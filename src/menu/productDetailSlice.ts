@@ -1,4 +1,6 @@
 // The product being configured on the product detail screen.
+import type { RootState } from '../store/rootReducer';
+
 export type ProductDetailState = {
   id: number | string;
   productId: number | string;
@@ -13,3 +15,5 @@ export const initialProductDetailState: ProductDetailState = { amount: 1, id: 0,
 // Initial state only: its actions are handled once the product detail screen is built.
 export const productDetailReducer = (state: ProductDetailState = initialProductDetailState): ProductDetailState =>
   state;
+
+export const getCurrentProductId = (state: RootState): number | string => state.productDetail.productId;

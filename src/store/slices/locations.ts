@@ -1,5 +1,7 @@
 // The ordering context: the chosen venue and service, and per venue and service the cart, coupon,
 // tip and menu of this run.
+import type { RootState } from '../rootReducer';
+
 export type LocationsState = {
   selectedLocation: number | string;
   selectedService: number | string;
@@ -15,3 +17,6 @@ export const initialLocationsState: LocationsState = {
 
 // Initial state only: the ordering actions are handled once venues and menus are built.
 export const locationsReducer = (state: LocationsState = initialLocationsState): LocationsState => state;
+
+export const getCurrentLocationId = (state: RootState): number | string => state.locations.selectedLocation;
+export const getCurrentServiceId = (state: RootState): number | string => state.locations.selectedService;

@@ -1,0 +1,72 @@
+// Every REST call of the backend, one function each, with its base (API or lambda), whether it
+// needs a login and whether it polls. Screens and actions call these and never write a path.
+import { getLambdaUrl } from '../app/config';
+import { zelvikFetch } from './zelvikFetch';
+
+type Body = Record<string, unknown>;
+type Id = number | string;
+
+// API base
+export const getProducts = <T = unknown>(venueId: Id, serviceId: Id) =>
+  zelvikFetch<T>({ path: `/products/${venueId}/${serviceId}` });
+
+export const getOpen = <T = unknown>(venueId: Id, serviceId: Id) =>
+  zelvikFetch<T>({ path: `/open/${venueId}/${serviceId}` });
+
+export const getHistory = <T = unknown>() => zelvikFetch<T>({ path: '/history', authenticate: true });
+
+export const getUserInfo = <T = unknown>() => zelvikFetch<T>({ path: '/user/info', authenticate: true });
+
+export const postUserName = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/user/name', body, authenticate: true });
+
+export const deletePayment = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'DELETE', path: '/payment', body, authenticate: true });
+
+/** `productIds`: the cart's product ids, joined with ",". */
+export const getCheckoutInfo = <T = unknown>(venueId: Id, serviceId: Id, productIds: string) =>
+  zelvikFetch<T>({ path: `/checkout/info/${venueId}/${serviceId}?productIds=${productIds}` });
+
+export const getCheckUpdate = <T = unknown>(query: { version: string; platform: string; osVersion: string }) =>
+  zelvikFetch<T>({ path: '/checkUpdate', query });
+
+// Lambda base
+export const getHome = <T = unknown>(appCode: string) =>
+  zelvikFetch<T>({ path: '/user/home', query: { app: appCode }, isLambda: true });
+
+export const postUserSession = (body: Body) =>
+  zelvikFetch({ method: 'POST', path: '/user/session', body, isLambda: true });
+
+export const postPushToken = (body: Body) =>
+  zelvikFetch({ method: 'POST', path: '/user/pushtoken', body, isLambda: true });
+
+export const postUserLogout = (body: Body) =>
+  zelvikFetch({ method: 'POST', path: '/user/logout', body, isLambda: true });
+
+export const postOrderStart = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/order/start', body, isLambda: true, authenticate: true, retry: true });
+
+/** The Swish status path named by the order start answer: a path on the API base or a whole URL. */
+export const getSwishStatus = <T = unknown>(path: string) => zelvikFetch<T>({ path });
+
+export const postOrderAddCard = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/order/addcard', body, isLambda: true, authenticate: true });
+
+export const postOrderSuccess = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/order/success', body, isLambda: true, authenticate: true });
+
+export const postOrderCancel = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/order/cancel', body, isLambda: true, authenticate: true });
+
+export const postLoginChallenge = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/login/challenge', body, isLambda: true, retry: true });
+
+export const postLoginSendPin = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/login/sendPin', body, isLambda: true, retry: true });
+
+export const postLoginSubmitPin = <T = unknown>(body: Body) =>
+  zelvikFetch<T>({ method: 'POST', path: '/login/submitPin', body, isLambda: true, retry: true });
+
+/** The page a hidden web view loads to read the browser information the card processor needs. */
+export const clientBrowserInfoUrl = (client: string): string =>
+  `${getLambdaUrl()}/order/clientBrowserInfo?client=${encodeURIComponent(client)}`;

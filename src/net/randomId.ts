@@ -1,0 +1,26 @@
+// Random ids for requests, sessions, runs and cart versions: 8 characters, each drawn uniformly
+// from the 62 letters and digits.
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+// The largest multiple of 62 that fits in a byte: bytes at or above it are drawn again, so that
+// no character is more likely than another.
+const BYTE_LIMIT = 256 - (256 % ALPHABET.length);
+
+type RandomBytes = (count: number) => Uint8Array;
+
+function platformRandomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const crypto = globalThis.crypto;
+  if (crypto?.getRandomValues) return crypto.getRandomValues(bytes);
+  for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+export function generateRandomId(length = 8, randomBytes: RandomBytes = platformRandomBytes): string {
+  let id = '';
+  while (id.length < length) {
+    for (const byte of randomBytes(length - id.length)) {
+      if (byte < BYTE_LIMIT) id += ALPHABET[byte % ALPHABET.length];
+    }
+  }
+  return id;
+}
