@@ -22,7 +22,8 @@ const toError = (configs) =>
   );
 
 export default toError([
-  { ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', 'e2e/artifacts/', 'expo-env.d.ts'] },
+  // Generated GraphQL types (`npm run codegen`) are checked for being current, not linted.
+  { ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', 'e2e/artifacts/', 'expo-env.d.ts', 'src/net/gql/'] },
   ...expoConfig,
   ...tsConfigs.recommended,
   {

@@ -9,6 +9,8 @@ import { registerCheckUpdate } from './routes/checkUpdate';
 import { registerGraphql } from './routes/graphql';
 import { registerHome } from './routes/home';
 import { registerImages } from './routes/images';
+import { registerPollingProbe } from './routes/pollingProbe';
+import { registerUserSession } from './routes/userSession';
 import { createState } from './state';
 
 export const API_PREFIX = '/api/v2';
@@ -63,6 +65,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const lambda = await createInstance(context);
   registerHome(lambda, context);
   registerGraphql(lambda, context);
+  registerUserSession(lambda, context);
+  registerPollingProbe(lambda);
 
   await api.listen({ host, port: options.apiPort ?? 3000 });
   context.urls.api = `${urlOf(host, api)}${API_PREFIX}`;

@@ -4,6 +4,12 @@ import { demoBills, type Bill } from './data/bills';
 import { DEFAULT_PAYMENT_SOURCE_ID } from './data/guest';
 import type { UpdateNotice } from './data/updateNotice';
 
+/** One POST "/user/session" as received: its body and the identifying headers, never the token. */
+export type RecordedSessionRequest = {
+  body: Record<string, unknown>;
+  headers: { 'X-Session-Id': string | null; 'X-App-Code': string | null };
+};
+
 export type SandboxState = {
   /** Answer of the update check; null answers "no update". */
   updateNotice: UpdateNotice | null;
@@ -12,6 +18,10 @@ export type SandboxState = {
   bills: Bill[];
   /** Feeds the codes of bills opened through the sandbox. */
   billsOpened: number;
+  /** Session events in arrival order. */
+  sessionEvents: RecordedSessionRequest[];
+  /** Error reports (session requests whose `action` is "error") in arrival order. */
+  errorReports: RecordedSessionRequest[];
 };
 
 function initialState(now: number): SandboxState {
@@ -20,6 +30,8 @@ function initialState(now: number): SandboxState {
     defaultPaymentSourceId: DEFAULT_PAYMENT_SOURCE_ID,
     bills: demoBills(now),
     billsOpened: 0,
+    sessionEvents: [],
+    errorReports: [],
   };
 }
 

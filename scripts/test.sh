@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs every test and check of the project: lint, formatting, types, unit and component tests,
-# the sandbox's tests and the browser tests. Ends with one line that adds up all the test counts.
+# Runs every test and check of the project: lint, formatting, types, the generated GraphQL types,
+# unit and component tests, the sandbox's tests and the browser tests. Ends with one line that adds up
+# all the test counts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -24,6 +25,8 @@ echo "== formatting"
 npm run --silent format:check
 echo "== types"
 npm run --silent typecheck
+echo "== graphql documents"
+npm run --silent codegen:check
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$results/jest.json"
 echo "== sandbox tests"

@@ -1,5 +1,5 @@
-// The control API under "/__sandbox/" for tests and the demo: health, reset and the switches
-// that decide what the app's requests are answered with.
+// The control API under "/__sandbox/" for tests and the demo: health, reset, the switches
+// that decide what the app's requests are answered with, and what the app has sent.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { DEMO_UPDATE_NOTICE, type UpdateNotice } from '../data/updateNotice';
@@ -50,4 +50,8 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     context.state.updateNotice = parseUpdateNotice(request.body);
     return { ok: true, updateNotice: context.state.updateNotice };
   });
+
+  app.get('/__sandbox/session-events', () => context.state.sessionEvents);
+
+  app.get('/__sandbox/error-reports', () => context.state.errorReports);
 }

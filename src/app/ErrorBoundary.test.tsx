@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { postUserSession } from '../net/backend';
 import { resetConfiguration } from './config';
 import { ERROR_BOUNDARY_MESSAGE, ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('../net/backend', () => ({ postUserSession: jest.fn(async () => ({})) }));
 
 function Broken(): never {
   throw new Error('Menu could not be drawn');
@@ -43,15 +46,17 @@ describe('ErrorBoundary', () => {
   });
 
   it('reports the failure with the failing view stack as its source', () => {
-    const warn = jest.spyOn(console, 'warn');
     render(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,
     );
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('Broken'),
-      expect.objectContaining({ error: expect.objectContaining({ message: 'Menu could not be drawn' }) }),
+    expect(postUserSession).toHaveBeenCalledWith(
+      expect.objectContaining({
+        action: 'error',
+        errorSource: expect.stringContaining('Broken'),
+        error: expect.stringContaining('Menu could not be drawn'),
+      }),
     );
   });
 });

@@ -2,6 +2,7 @@
 // (EXPO_PUBLIC_E2E=1): the layers of the root view can then be opened without a screen that opens them.
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingDialog } from '../components/LoadingDialog';
+import { zelvikFetch, type RequestOptions } from '../net/zelvikFetch';
 import type { AppStore } from '../store/createAppStore';
 
 type Layer = 'dialog' | 'notificationDialog';
@@ -20,6 +21,8 @@ export type E2EHooks = {
   closeLayer(layer: Layer): void;
   showLoading(): void;
   closeLoading(): void;
+  /** A REST call through the app's own client, answered with its result or its error's fields. */
+  fetch(options: RequestOptions): Promise<{ result?: unknown; error?: Record<string, unknown> }>;
 };
 
 export function installE2EHooks(store: AppStore): void {
@@ -34,6 +37,11 @@ export function installE2EHooks(store: AppStore): void {
     },
     showLoading: () => LoadingDialog.show(),
     closeLoading: () => LoadingDialog.close(),
+    fetch: (options) =>
+      zelvikFetch(options).then(
+        (result) => ({ result }),
+        (error: unknown) => ({ error: { ...(error as object), message: String(error) } }),
+      ),
   };
   (globalThis as { __zelvik?: E2EHooks }).__zelvik = hooks;
 }

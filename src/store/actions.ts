@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ActionType } from './actionTypes';
 import type { RootState } from './rootReducer';
 import type { NavigatedPayload } from './slices/nav';
+import type { Coordinates } from './slices/restaurant';
 
 export type ActionFields = {
   NAVIGATED: { payload: NavigatedPayload };
@@ -12,6 +13,11 @@ export type ActionFields = {
   POPUP_SHOW_DIALOG: { payload: ReactNode };
   POPUP_CLOSE_DIALOG: { payload?: undefined };
   SET_LOGGED_IN: { loggedIn: boolean; token: string | null; userId: unknown; phone: string | null };
+  GEO_LOCATION: { coords: Coordinates };
+  /** `isFromUser` when the guest has just answered the rating prompt, not when the stored answer is read. */
+  GOT_REVIEW: { payload?: string | null; isFromUser?: boolean; userDidLike?: boolean };
+  /** `isFromUser` when the guest typed the name, not when it came from the backend. */
+  SET_NAME: { payload: string; isFromUser?: boolean };
 };
 
 type FieldsOf<K extends ActionType> = K extends keyof ActionFields ? ActionFields[K] : { [field: string]: unknown };

@@ -1,9 +1,12 @@
 import type { Middleware } from 'redux';
+import { postUserSession } from '../net/backend';
 import { errorMiddleware } from '../net/errorReporting';
 import type { AppAction, AppThunk } from './actions';
 import { createAppStore } from './createAppStore';
 import { asyncActionRunner } from './middlewareChain';
 import { rootReducer, type RootState } from './rootReducer';
+
+jest.mock('../net/backend', () => ({ postUserSession: jest.fn(async () => ({})) }));
 
 function recorder(seen: unknown[]): Middleware {
   return () => (next) => (action) => {
@@ -50,7 +53,6 @@ describe('the store', () => {
   });
 
   it('reports a reducer that throws, returns nothing and keeps the state as it was', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const faulty: typeof rootReducer = (state, action) => {
       if (action.type === 'SET_NAME') throw new Error('reducer fault');
       return rootReducer(state, action);
@@ -61,11 +63,16 @@ describe('the store', () => {
 
     expect(store.dispatch({ type: 'SET_NAME', payload: 'Anna' })).toBeUndefined();
     expect(store.getState()).toBe(before);
-    expect(warn).toHaveBeenCalledWith('[handleError] errorMiddleware', expect.anything());
+    expect(postUserSession).toHaveBeenCalledWith(
+      expect.objectContaining({
+        action: 'error',
+        errorSource: 'errorMiddleware',
+        error: expect.stringContaining('reducer fault'),
+      }),
+    );
     // The store is not left half-way through a dispatch.
     store.dispatch({ type: 'NAVIGATED', payload: { routeName: 'History' } });
     expect(store.getState().nav.routeName).toBe('History');
-    warn.mockRestore();
   });
 
   it('runs an asynchronous action without showing it to later middlewares, only the plain actions it dispatches', () => {
