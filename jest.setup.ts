@@ -67,3 +67,38 @@ globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) 
   if (!mockLoopbackOnly.test(url)) throw new TypeError(`Network request failed (tests do not reach ${url})`);
   return mockPlatformFetch(input, init);
 }) as typeof fetch;
+
+// No vibration motor; tests read the feedback a press gave from the mock's calls.
+jest.mock('./src/platform/haptics', () => ({ haptics: { impactLight: jest.fn(async () => {}) } }));
+
+// The camera stands in as a text field: a test reads a code by submitting its text in "qrCamera.code";
+// the preview's accessibility value says whether the torch is on ("torch") or not ("off").
+type MockQrCameraViewProps = import('./src/platform/qrCamera.types').QrCameraViewProps;
+type MockSubmitEvent = { nativeEvent: { text: string } };
+jest.mock('./src/platform/qrCamera', () => {
+  const { createElement } = require('react');
+  const { TextInput, View } = require('react-native');
+  return {
+    requestCameraPermission: jest.fn(async () => true),
+    QrCameraView: ({ isTorchOn, onCodeRead, style }: MockQrCameraViewProps) =>
+      createElement(
+        View,
+        { testID: 'qrCamera.preview', style, accessibilityValue: { text: isTorchOn ? 'torch' : 'off' } },
+        createElement(TextInput, {
+          testID: 'qrCamera.code',
+          onSubmitEditing: (event: MockSubmitEvent) => onCodeRead(event.nativeEvent.text),
+        }),
+      ),
+  };
+});
+jest.mock('./src/platform/vibration', () => ({ vibration: { vibrateOnce: jest.fn() } }));
+
+// A phone whose guest has not answered the location question yet; when a test grants it, the
+// position is the centre of Stockholm.
+jest.mock('./src/platform/location', () => ({
+  location: {
+    getPermission: jest.fn(async () => 'undetermined'),
+    requestPermission: jest.fn(async () => 'undetermined'),
+    getCurrentPosition: jest.fn(async () => ({ latitude: 59.3293, longitude: 18.0686, accuracy: 25 })),
+  },
+}));

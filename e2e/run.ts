@@ -9,7 +9,8 @@ import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 import { serveWebExport } from './webServer';
 
 const root = join(__dirname, '..');
-const outDir = join(root, 'e2e', 'artifacts', 'web');
+// Parallel runs (several engineers at once) each give their own folder.
+const outDir = process.env.E2E_OUT_DIR ?? join(root, 'e2e', 'artifacts', 'web');
 
 async function main(): Promise<number> {
   if (!findChromium()) {
@@ -39,9 +40,14 @@ async function main(): Promise<number> {
     }
     const web = await serveWebExport(outDir);
     try {
-      const files = readdirSync(join(root, 'e2e', 'tests'))
-        .filter((name) => name.endsWith('.test.ts'))
-        .map((name) => join('e2e', 'tests', name));
+      // `npm run test:e2e -- e2e/tests/one.test.ts` runs only the files named.
+      const named = process.argv.slice(2);
+      const files =
+        named.length > 0
+          ? named
+          : readdirSync(join(root, 'e2e', 'tests'))
+              .filter((name) => name.endsWith('.test.ts'))
+              .map((name) => join('e2e', 'tests', name));
       // Asynchronous: this process keeps serving the app and the sandbox while the tests run.
       const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...reporterArgs(), ...files], {
         cwd: root,

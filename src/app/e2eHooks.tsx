@@ -1,7 +1,9 @@
 // Browser tests reach the running app through `window.__zelvik`, only in builds made for them
 // (EXPO_PUBLIC_E2E=1): the layers of the root view can then be opened without a screen that opens them.
 import { StyleSheet, Text, View } from 'react-native';
+import { showActionSheet } from '../components/ActionSheet';
 import { LoadingDialog } from '../components/LoadingDialog';
+import { PopupWithInfo, type PopupWithInfoOptions } from '../components/PopupWithInfo';
 import { zelvikFetch, type RequestOptions } from '../net/zelvikFetch';
 import type { AppStore } from '../store/createAppStore';
 
@@ -21,6 +23,8 @@ export type E2EHooks = {
   closeLayer(layer: Layer): void;
   showLoading(): void;
   closeLoading(): void;
+  showPopup(options: PopupWithInfoOptions): void;
+  showSheet(title: string, entries: string[]): void;
   /** A REST call through the app's own client, answered with its result or its error's fields. */
   fetch(options: RequestOptions): Promise<{ result?: unknown; error?: Record<string, unknown> }>;
 };
@@ -37,6 +41,8 @@ export function installE2EHooks(store: AppStore): void {
     },
     showLoading: () => LoadingDialog.show(),
     closeLoading: () => LoadingDialog.close(),
+    showPopup: (options) => store.dispatch(PopupWithInfo.showPopup(options)),
+    showSheet: (title, entries) => store.dispatch(showActionSheet({ title, items: entries.map((text) => ({ text })) })),
     fetch: (options) =>
       zelvikFetch(options).then(
         (result) => ({ result }),

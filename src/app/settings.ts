@@ -22,6 +22,13 @@ export const settings = {
   imageBaseUrl: pick(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'https://images.zelvik.se/zelvik/image/upload'),
   /** The running edition's logo; empty means the edition's own logo on the image service. */
   editionLogoUrl: pick(process.env.EXPO_PUBLIC_EDITION_LOGO_URL, ''),
+  /** Host name of the app's own QR pages, whose links read "https://<host>/qr/<code>". */
+  qrWebHost: pick(process.env.EXPO_PUBLIC_QR_WEB_HOST, 'qr.zelvik.se'),
+  /**
+   * Host name of the outside short-link service; its links carry the same query keys as the app's
+   * web links, and scanners may hand them over without a scheme.
+   */
+  qrShortLinkHost: pick(process.env.EXPO_PUBLIC_QR_SHORT_LINK_HOST, 'link.zelvik.se'),
   /**
    * The letter substitution applied to tokens kept by earlier app versions and to login requests:
    * each letter of the first alphabet becomes the letter at the same place in the second. The pair

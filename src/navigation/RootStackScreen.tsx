@@ -1,16 +1,23 @@
-// PLACEHOLDER: the navigator tree (drawer, modal stack and main stack with every route and its
-// header) is built with the navigation issue. Until then one stack holds the first screen.
-import { createStackNavigator } from '@react-navigation/stack';
-import { RestaurantList } from '../venues/RestaurantList';
+// The outermost navigator: the side menu drawer around its single screen "Home".
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { SideMenu } from '../account/SideMenu';
+import { HeaderTexts } from './headerConstants';
+import { RootNavigatorComponent } from './RootNavigatorComponent';
+import type { RootDrawerParamList } from './types';
 
-export type PlaceholderStackParamList = { RestaurantList: undefined };
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-const Stack = createStackNavigator<PlaceholderStackParamList>();
+const renderSideMenu = () => <SideMenu />;
 
 export function RootStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RestaurantList" component={RestaurantList} />
-    </Stack.Navigator>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={renderSideMenu}
+      // Not lazy: "Home" and everything in it mounts at once.
+      screenOptions={{ headerShown: false, lazy: false, overlayAccessibilityLabel: HeaderTexts.closeMenuLabel }}
+    >
+      <Drawer.Screen name="Home" component={RootNavigatorComponent} />
+    </Drawer.Navigator>
   );
 }

@@ -1,6 +1,58 @@
-// The once-per-start question to the backend whether this app version is still good.
-//
-// PLACEHOLDER: the check and its popup are built with the popups issue; until then it does nothing.
+// Once per start the app asks the backend whether its version is still good. An update notice
+// becomes a session event and a popup leading to the store page; a required update cannot be closed.
+import { getAppVersionString } from '../app/config';
+import { t } from '../app/texts';
+import { PopupWithButtons, type PopupButton } from '../components/PopupWithButtons';
+import { links } from '../platform/links';
+import type { AppDispatch } from '../store/actions';
 import type { AppStore } from '../store/createAppStore';
+import { getCheckUpdate } from './backend';
+import { getPlatformName, getPlatformVersion } from './headers';
 
-export function checkForUpdates(_store: AppStore): void {}
+export type UpdateNotice = {
+  required?: boolean;
+  title?: string;
+  body?: string;
+  linkUrl?: string;
+  linkText?: string;
+};
+
+function isUpdateNotice(answer: unknown): answer is UpdateNotice {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
+export function updateButtons(notice: UpdateNotice): PopupButton[] {
+  const buttons: PopupButton[] = [];
+  // Only an explicit "not required" may be postponed.
+  if (notice.required === false) buttons.push({ text: t('later'), style: 'cancel', onPress: (close) => close() });
+  buttons.push({
+    text: notice.linkText,
+    style: 'positive',
+    onPress: (close) => {
+      if (notice.linkUrl) void links.openUrl(notice.linkUrl).catch(() => {});
+      if (!notice.required) close();
+    },
+  });
+  return buttons;
+}
+
+export async function runUpdateCheck(dispatch: AppDispatch): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await getCheckUpdate({
+      version: getAppVersionString(),
+      platform: getPlatformName(),
+      osVersion: getPlatformVersion(),
+    });
+  } catch {
+    // An unanswered check must not bother the guest.
+    return;
+  }
+  if (!isUpdateNotice(answer)) return;
+  dispatch({ type: 'APP_TO_OLD', payload: answer });
+  dispatch(PopupWithButtons.showPopup(answer.title ?? '', answer.body ?? '', updateButtons(answer)));
+}
+
+export function checkForUpdates(store: AppStore): void {
+  void runUpdateCheck(store.dispatch);
+}

@@ -3,8 +3,13 @@
 import type { ReactNode } from 'react';
 import type { ActionType } from './actionTypes';
 import type { RootState } from './rootReducer';
+import type { HomeResponse } from '../venues/types';
+import type { CartItem, CartItemId, FoundCoupon, OpenCheck, ServiceId, VenueColors, VenueId } from './slices/locations';
 import type { NavigatedPayload } from './slices/nav';
 import type { Coordinates } from './slices/restaurant';
+
+/** An action that carries nothing beside its type. */
+type NoFields = { payload?: undefined };
 
 export type ActionFields = {
   NAVIGATED: { payload: NavigatedPayload };
@@ -18,6 +23,63 @@ export type ActionFields = {
   GOT_REVIEW: { payload?: string | null; isFromUser?: boolean; userDidLike?: boolean };
   /** `isFromUser` when the guest typed the name, not when it came from the backend. */
   SET_NAME: { payload: string; isFromUser?: boolean };
+  // ordering context
+  CHANGE_LOCATION: { payload: VenueId };
+  CHANGE_SERVICE: { payload: ServiceId };
+  SET_NEW_COLOR: { payload: VenueColors };
+  COUPON_START_LOADING: NoFields;
+  /** `coupon` is the code as the guest gave it. */
+  COUPON_FETCH_SUCCESS: { payload: { success: boolean; coupon: FoundCoupon }; coupon: string };
+  COUPON_FETCH_FAIL: NoFields;
+  COUPON_REMOVE: NoFields;
+  PRODUCT_START_LOADING: NoFields;
+  PRODUCT_START_REFRESH: NoFields;
+  /** The service's menu. */
+  PRODUCT_FETCH_SUCCESS: { payload: unknown[] };
+  PRODUCT_FETCH_FAIL: NoFields;
+  /** Names its own venue and service: the answer may arrive after the guest has moved on. */
+  CHECK_IF_OPEN: { payload: OpenCheck; locationId: VenueId; serviceId: ServiceId };
+  ADD_CURRENT_TO_CART: { payload: CartItem };
+  INCREASE_PRODUCT_CART_AMOUNT: { payload: CartItemId };
+  DECREASE_PRODUCT_CART_AMOUNT: { payload: CartItemId };
+  INCREASE_TIP_AMOUNT: NoFields;
+  DECREASE_TIP_AMOUNT: NoFields;
+  PURCHASE_COMPLETED: NoFields;
+  /** None means as soon as possible. */
+  SET_DATE: { payload: Date | null };
+  // venue list
+  LOCATION_START_LOADING: NoFields;
+  LOCATION_REFRESH: NoFields;
+  LOCATION_FETCH_SUCCESS: { payload: HomeResponse };
+  /** The failure's message; "Error" is shown when it is empty. */
+  LOCATION_FETCH_FAIL: { payload?: string | null };
+  // app-wide values
+  TOGGLE_RESTAURANT_SEARCHBAR_VISIBILITY: NoFields;
+  SET_BROWSER_INFO: { payload: Record<string, unknown> };
+  SCANNED_BILL_TICKET_CODE: { code: string };
+  // table numbers; `time` is when the action was made, in milliseconds since the epoch
+  /** Ids are the selected venue and service as text, null when unset. */
+  USER_CHANGED_TABLE_NUMBER: {
+    table: string | null;
+    time: number;
+    locationId: string | null;
+    serviceId: string | null;
+  };
+  /** Ids as the link gave them, null when empty, zero or not a number. */
+  SCANNED_TABLE_NUMBER: {
+    table: string | null;
+    time: number;
+    locationId: VenueId | null;
+    serviceId: ServiceId | null;
+  };
+  /** `payload` is the chosen payment source; `table` is its bill's table number. */
+  PAYMENT_SET_CURRENT: {
+    payload: unknown;
+    table: string | null;
+    time: number;
+    locationId: string | null;
+    serviceId: string | null;
+  };
 };
 
 type FieldsOf<K extends ActionType> = K extends keyof ActionFields ? ActionFields[K] : { [field: string]: unknown };

@@ -61,6 +61,11 @@ function startApp(reducer: typeof rootReducer = testReducer) {
   return { store, tracking };
 }
 
+// An action that the test reducer above also moves to a screen.
+const withRoute = (action: AppAction, routeName: string) => ({ ...action, routeName }) as AppAction;
+
+const cartItem = { id: ':100', productId: 100, name: 'Kaffe', price: 32, amount: 1, selectedOptions: {} };
+
 /** Starts the app, then forgets what start-up and the given set-up actions sent. */
 function startAppAfter(...actions: AppAction[]) {
   const app = startApp();
@@ -157,11 +162,11 @@ describe('events of single actions', () => {
     ['an outdated app', ['tooOldApp'], { type: 'APP_TO_OLD' }],
     ['one more in the cart', ['checkoutIncreaseProduct'], { type: 'INCREASE_PRODUCT_CART_AMOUNT', payload: 0 }],
     ['one less in the cart', ['checkoutDecreaseProduct'], { type: 'DECREASE_PRODUCT_CART_AMOUNT', payload: 0 }],
-    ['a product added to the cart', ['addProduct'], { type: 'ADD_CURRENT_TO_CART' }],
+    ['a product added to the cart', ['addProduct'], { type: 'ADD_CURRENT_TO_CART', payload: cartItem }],
     ['a new screen', ['navigate'], { type: 'NAVIGATED', payload: { routeName: 'ProductList' } }],
     ['the same screen again', [], { type: 'NAVIGATED', payload: { routeName: 'RestaurantList' } }],
     ['the side menu opening', [], { type: 'NAVIGATED', payload: { isDrawerOpen: true } }],
-    ['an action with no event', [], { type: 'CHECK_IF_OPEN' }],
+    ['an action with no event', [], { type: 'CHECK_IF_OPEN', payload: { open: true }, locationId: 12, serviceId: 3 }],
   ])('%s sends %p', (_name, events, action) => {
     const { store } = startAppAfter();
     store.dispatch(action);
@@ -171,20 +176,20 @@ describe('events of single actions', () => {
   // Guards against the rules being tested as alternatives, where only the first match is sent.
   it('sends every event an action calls for, in the order of the rules', () => {
     const { store } = startAppAfter();
-    store.dispatch({ type: 'ADD_CURRENT_TO_CART', routeName: 'ProductList' });
+    store.dispatch(withRoute({ type: 'ADD_CURRENT_TO_CART', payload: cartItem }, 'ProductList'));
     expect(sentEvents()).toEqual(['addProduct', 'navigate']);
     expect(lastBody()).toMatchObject({ route: 'ProductList' });
   });
 
   it('reads the fields from the state after the action', () => {
     const { store } = startAppAfter({ type: 'CHANGE_LOCATION', payload: 12 });
-    store.dispatch({ type: 'CHANGE_SERVICE', payload: 34, routeName: 'ProductList' });
+    store.dispatch(withRoute({ type: 'CHANGE_SERVICE', payload: 34 }, 'ProductList'));
     expect(lastBody()).toMatchObject({ action: 'navigate', route: 'ProductList', location: 12, service: 34 });
   });
 
   it('sends "purchase" with the venue and service of the purchase, from before the action', () => {
     const { store } = startAppAfter({ type: 'CHANGE_LOCATION', payload: 12 }, { type: 'CHANGE_SERVICE', payload: 34 });
-    store.dispatch({ type: 'PURCHASE_COMPLETED', routeName: 'PurchaseSuccess' });
+    store.dispatch(withRoute({ type: 'PURCHASE_COMPLETED' }, 'PurchaseSuccess'));
     expect(sentBodies()).toEqual([
       expect.objectContaining({ action: 'purchase', location: 12, service: 34, route: 'RestaurantList' }),
       expect.objectContaining({ action: 'navigate', location: 0, service: 0, route: 'PurchaseSuccess' }),
@@ -332,7 +337,7 @@ describe('failures', () => {
     const { store } = startAppAfter();
     postMock.mockRejectedValueOnce(new Error('offline'));
     store.dispatch({ type: 'APP_TO_OLD' });
-    store.dispatch({ type: 'ADD_CURRENT_TO_CART' });
+    store.dispatch({ type: 'ADD_CURRENT_TO_CART', payload: cartItem });
     await flush();
     expect(sentEvents()).toEqual(['tooOldApp', 'addProduct']);
   });

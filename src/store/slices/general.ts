@@ -1,8 +1,12 @@
 // Small app-wide values: the venue search bar, the card processor's browser information and a
 // bill code scanned from a link.
+import type { AppAction } from '../actions';
+
 export type GeneralState = {
   isRestaurantSearchbarVisible: boolean;
+  /** Sent with every order. */
   browserInfo: Record<string, unknown> | null;
+  /** Never cleared during a run; a later scan replaces it. */
   scannedBillTicketCode: string | null;
 };
 
@@ -12,5 +16,15 @@ export const initialGeneralState: GeneralState = {
   scannedBillTicketCode: null,
 };
 
-// Initial state only: its actions are handled once venue loading is built.
-export const generalReducer = (state: GeneralState = initialGeneralState): GeneralState => state;
+export function generalReducer(state: GeneralState = initialGeneralState, action: AppAction): GeneralState {
+  switch (action.type) {
+    case 'TOGGLE_RESTAURANT_SEARCHBAR_VISIBILITY':
+      return { ...state, isRestaurantSearchbarVisible: !state.isRestaurantSearchbarVisible };
+    case 'SET_BROWSER_INFO':
+      return { ...state, browserInfo: action.payload };
+    case 'SCANNED_BILL_TICKET_CODE':
+      return { ...state, scannedBillTicketCode: action.code };
+    default:
+      return state;
+  }
+}

@@ -1,13 +1,161 @@
 // The ordering context: the chosen venue and service, and per venue and service the cart, coupon,
-// tip and menu of this run.
+// tip and menu of this run. Every venue and service keeps its own records for the whole run, so a
+// guest who switches away and comes back finds the cart as it was.
+import { generateRandomId } from '../../net/randomId';
+import type { AppAction } from '../actions';
 import type { RootState } from '../rootReducer';
 
-export type LocationsState = {
-  selectedLocation: number | string;
-  selectedService: number | string;
-  /** Keyed by the venue id's decimal text. */
-  restaurants: Record<string, unknown>;
+/** A venue or service id in the form it arrives: a whole number or its decimal text. */
+export type VenueId = number | string;
+export type ServiceId = number | string;
+
+export type Coupon = {
+  /** "percent" or "fixed". */
+  discount_type: string | null;
+  /** The percentage, or the amount in kronor. */
+  discount: number;
+  discount_name: string | null;
+  /** Product tags the coupon is limited to; not set or empty means all products. */
+  tagIds?: number[] | null;
+  loading: boolean;
+  /** The code the guest entered. */
+  coupon: string | null;
 };
+
+export type SelectedOptionValue = {
+  id: number | string;
+  name: string;
+  /** Kronor per unit of the product. */
+  price: number | string;
+  [field: string]: unknown;
+};
+
+export type SelectedOption = { name: string; selection: SelectedOptionValue[] };
+
+export type CartItemId = number | string;
+
+/** The configured product as the guest added it. */
+export type CartItem = {
+  /** The product together with its chosen options; equal ids make one cart item. */
+  id: CartItemId;
+  productId: number | string;
+  name: string;
+  /** Unit price without options, in kronor. */
+  price: number | string;
+  amount: number;
+  /** By option-group id. */
+  selectedOptions: Record<string, SelectedOption>;
+  tag_id?: number | string | null;
+  /** The product's option groups, carried along for display. */
+  options?: unknown[];
+  description?: string | null;
+  alcohol?: number | null;
+  size?: number | null;
+  country?: string | null;
+  picture?: string | null;
+  tax_rate?: number | null;
+  /** Daily sales window, hours:minutes:seconds. */
+  opening_time?: string | null;
+  closing_time?: string | null;
+};
+
+export type ServiceState = {
+  /** The service's menu as last fetched. */
+  products: unknown[];
+  cart: CartItem[];
+  isClosed: boolean;
+  errorMessage: string;
+  /** The chosen pickup time; none means as soon as possible. */
+  currentDate: Date | null;
+  error: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  tipPercent: number;
+  /** The version of the cart, sent with the order: renewed on every change of the cart or tip. */
+  cartId: string;
+};
+
+export type VenueState = {
+  /** Shared by all services of the venue. */
+  coupon: Coupon;
+  backgroundColor: string;
+  textColor: string;
+  /** "light-content" or "dark-content". */
+  statusBarColor: string;
+  logoUrl: string;
+  imageUrl: string;
+  canBook?: boolean;
+  /** Keyed by the service id's decimal text. */
+  services: Record<string, ServiceState>;
+};
+
+export type LocationsState = {
+  /** 0 means none. */
+  selectedLocation: VenueId;
+  /** 0 means none. */
+  selectedService: ServiceId;
+  /** Keyed by the venue id's decimal text. */
+  restaurants: Record<string, VenueState>;
+};
+
+export type VenueColors = {
+  canBook: boolean;
+  backgroundColor: string;
+  textColor: string;
+  logoUrl: string;
+  imageUrl: string;
+  statusBarColor: string;
+};
+
+export type FoundCoupon = {
+  discountType: string | null;
+  discount: number;
+  name: string | null;
+  tagIds?: number[] | null;
+  [field: string]: unknown;
+};
+
+export type OpenCheck = { open: boolean; message?: string | null };
+
+export const DEFAULT_BACKGROUND_COLOR = '#000000';
+export const DEFAULT_TEXT_COLOR = '#FFFFFF';
+const TIP_STEP = 5;
+
+// The initial records are shared by every entry until its first change, so they are frozen: a
+// stray write then fails at once instead of reaching every cart.
+const frozenList = <T>(): T[] => Object.freeze([]) as unknown as T[];
+
+export const initialCoupon: Coupon = Object.freeze({
+  discount_type: null,
+  discount: 0,
+  discount_name: null,
+  loading: false,
+  coupon: null,
+});
+
+// Its cart id is made once at process start: every service record carries it until its first change.
+export const initialServiceState: ServiceState = Object.freeze({
+  products: frozenList<unknown>(),
+  cart: frozenList<CartItem>(),
+  isClosed: false,
+  errorMessage: '',
+  currentDate: null,
+  error: false,
+  loading: false,
+  refreshing: false,
+  tipPercent: 0,
+  cartId: generateRandomId(),
+});
+
+export const initialVenueState: VenueState = Object.freeze({
+  coupon: initialCoupon,
+  backgroundColor: DEFAULT_BACKGROUND_COLOR,
+  textColor: DEFAULT_TEXT_COLOR,
+  statusBarColor: 'light-content',
+  logoUrl: '',
+  imageUrl: '',
+  services: Object.freeze({}),
+});
 
 export const initialLocationsState: LocationsState = {
   selectedLocation: 0,
@@ -15,8 +163,158 @@ export const initialLocationsState: LocationsState = {
   restaurants: {},
 };
 
-// Initial state only: the ordering actions are handled once venues and menus are built.
-export const locationsReducer = (state: LocationsState = initialLocationsState): LocationsState => state;
+// Only own entries count: an id such as "constructor" must not find a built-in of the map.
+function entryOf<T>(map: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
 
-export const getCurrentLocationId = (state: RootState): number | string => state.locations.selectedLocation;
-export const getCurrentServiceId = (state: RootState): number | string => state.locations.selectedService;
+/** Replaces one entry, creating it first when missing; an unchanged entry keeps the map as it was. */
+function withEntry<T>(map: Record<string, T>, id: VenueId, initial: T, change: (entry: T) => T): Record<string, T> {
+  const key = String(id);
+  const current = entryOf(map, key);
+  const next = change(current ?? initial);
+  return next === current ? map : { ...map, [key]: next };
+}
+
+function updateVenue(state: LocationsState, locationId: VenueId, change: (venue: VenueState) => VenueState) {
+  const restaurants = withEntry(state.restaurants, locationId, initialVenueState, change);
+  return restaurants === state.restaurants ? state : { ...state, restaurants };
+}
+
+function updateService(
+  state: LocationsState,
+  locationId: VenueId,
+  serviceId: ServiceId,
+  change: (service: ServiceState) => ServiceState,
+) {
+  return updateVenue(state, locationId, (venue) => {
+    const services = withEntry(venue.services, serviceId, initialServiceState, change);
+    return services === venue.services ? venue : { ...venue, services };
+  });
+}
+
+const updateSelectedVenue = (state: LocationsState, change: (venue: VenueState) => VenueState) =>
+  updateVenue(state, state.selectedLocation, change);
+
+const updateSelectedService = (state: LocationsState, change: (service: ServiceState) => ServiceState) =>
+  updateService(state, state.selectedLocation, state.selectedService, change);
+
+const updateCoupon = (state: LocationsState, change: (coupon: Coupon) => Coupon) =>
+  updateSelectedVenue(state, (venue) => ({ ...venue, coupon: change(venue.coupon) }));
+
+/** A cart or tip change: the order must carry a new cart version. */
+const changeCart = (state: LocationsState, change: (service: ServiceState) => Partial<ServiceState>) =>
+  updateSelectedService(state, (service) => ({ ...service, ...change(service), cartId: generateRandomId() }));
+
+function addToCart(cart: CartItem[], item: CartItem): CartItem[] {
+  const index = cart.findIndex((line) => line.id === item.id);
+  if (index === -1) return [...cart, { ...item }];
+  return cart.map((line, i) => (i === index ? { ...line, amount: line.amount + item.amount } : line));
+}
+
+function changeAmount(cart: CartItem[], id: CartItemId, step: 1 | -1): CartItem[] {
+  // An id that is not in the cart keeps the very same list, so views of the cart do not redraw.
+  if (!cart.some((line) => line.id === id)) return cart;
+  const changed = cart.map((line) =>
+    line.id === id && (step > 0 || line.amount > 0) ? { ...line, amount: line.amount + step } : line,
+  );
+  return step > 0 ? changed : changed.filter((line) => line.amount > 0);
+}
+
+export function locationsReducer(state: LocationsState = initialLocationsState, action: AppAction): LocationsState {
+  switch (action.type) {
+    case 'CHANGE_LOCATION':
+      return { ...state, selectedLocation: action.payload };
+    case 'CHANGE_SERVICE': {
+      const selected = { ...state, selectedService: action.payload };
+      return updateSelectedService(selected, (service) => service);
+    }
+    case 'SET_NEW_COLOR': {
+      const colors = action.payload;
+      return updateSelectedVenue(state, (venue) => ({
+        ...venue,
+        canBook: colors.canBook,
+        textColor: colors.textColor || DEFAULT_TEXT_COLOR,
+        backgroundColor: colors.backgroundColor || DEFAULT_BACKGROUND_COLOR,
+        logoUrl: colors.logoUrl || '',
+        imageUrl: colors.imageUrl,
+        statusBarColor: colors.statusBarColor,
+      }));
+    }
+    case 'COUPON_START_LOADING':
+      return updateCoupon(state, (coupon) => ({ ...coupon, loading: true }));
+    case 'COUPON_FETCH_SUCCESS': {
+      const found = action.payload.coupon;
+      return updateCoupon(state, (coupon) => ({
+        ...coupon,
+        discount_type: found.discountType,
+        discount: found.discount,
+        discount_name: found.name,
+        tagIds: found.tagIds,
+        loading: false,
+        coupon: action.coupon,
+      }));
+    }
+    case 'COUPON_FETCH_FAIL':
+      return updateCoupon(state, (coupon) => ({ ...coupon, loading: false }));
+    case 'COUPON_REMOVE':
+      return updateCoupon(state, () => initialCoupon);
+    case 'PRODUCT_START_LOADING':
+      return updateSelectedService(state, (service) => ({ ...service, loading: true, error: false }));
+    case 'PRODUCT_START_REFRESH':
+      return updateSelectedService(state, (service) => ({
+        ...service,
+        refreshing: true,
+        loading: false,
+        error: false,
+      }));
+    case 'PRODUCT_FETCH_SUCCESS':
+      return updateSelectedService(state, (service) => ({
+        ...service,
+        products: action.payload,
+        loading: false,
+        refreshing: false,
+        error: false,
+      }));
+    case 'PRODUCT_FETCH_FAIL':
+      return updateSelectedService(state, (service) => ({
+        ...service,
+        error: true,
+        loading: false,
+        refreshing: false,
+      }));
+    case 'CHECK_IF_OPEN': {
+      // Without an answer there is nothing to learn about the service.
+      if (!action.payload) return state;
+      const { open, message } = action.payload;
+      return updateService(state, action.locationId, action.serviceId, (service) => ({
+        ...service,
+        isClosed: !open,
+        errorMessage: message || '',
+      }));
+    }
+    case 'ADD_CURRENT_TO_CART': {
+      // An add without a product must not leave an empty line in the cart.
+      const item = action.payload;
+      if (!item) return state;
+      return changeCart(state, (service) => ({ cart: addToCart(service.cart, item) }));
+    }
+    case 'INCREASE_PRODUCT_CART_AMOUNT':
+      return changeCart(state, (service) => ({ cart: changeAmount(service.cart, action.payload, 1) }));
+    case 'DECREASE_PRODUCT_CART_AMOUNT':
+      return changeCart(state, (service) => ({ cart: changeAmount(service.cart, action.payload, -1) }));
+    case 'PURCHASE_COMPLETED':
+      return changeCart(state, () => ({ cart: [], currentDate: null }));
+    case 'SET_DATE':
+      return updateSelectedService(state, (service) => ({ ...service, currentDate: action.payload ?? null }));
+    case 'INCREASE_TIP_AMOUNT':
+      return changeCart(state, (service) => ({ tipPercent: service.tipPercent + TIP_STEP }));
+    case 'DECREASE_TIP_AMOUNT':
+      return changeCart(state, (service) => ({ tipPercent: Math.max(0, service.tipPercent - TIP_STEP) }));
+    default:
+      return state;
+  }
+}
+
+export const getCurrentLocationId = (state: RootState): VenueId => state.locations.selectedLocation;
+export const getCurrentServiceId = (state: RootState): ServiceId => state.locations.selectedService;

@@ -1,7 +1,10 @@
 // The edition's venue list, its app information and the device position.
 import { getAppInfo } from '../../app/config';
 import type { AppInfo } from '../../app/appInfo';
+import type { Venue } from '../../venues/types';
+import type { AppAction } from '../actions';
 
+/** Degrees, and the accuracy in metres, as the platform reports them. */
 export type Coordinates = { latitude: number; longitude: number; accuracy?: number | null };
 
 export type RestaurantState = {
@@ -9,8 +12,9 @@ export type RestaurantState = {
   refreshing: boolean;
   error: boolean;
   errorMessage: string;
+  /** None lets the default app information apply. */
   appInfo: AppInfo | null;
-  locations: unknown[];
+  locations: Venue[];
   userCoordinates: Coordinates | null;
 };
 
@@ -24,5 +28,26 @@ export const initialRestaurantState: RestaurantState = {
   userCoordinates: null,
 };
 
-// Initial state only: the venue-list actions are handled once venue loading is built.
-export const restaurantReducer = (state: RestaurantState = initialRestaurantState): RestaurantState => state;
+export function restaurantReducer(state: RestaurantState = initialRestaurantState, action: AppAction): RestaurantState {
+  switch (action.type) {
+    case 'GEO_LOCATION':
+      return { ...state, userCoordinates: action.coords };
+    case 'LOCATION_START_LOADING':
+      return { ...state, loading: true, error: false };
+    case 'LOCATION_REFRESH':
+      return { ...state, refreshing: true };
+    case 'LOCATION_FETCH_SUCCESS':
+      return {
+        ...state,
+        locations: action.payload.locations,
+        appInfo: action.payload.appInfo ?? null,
+        loading: false,
+        error: false,
+        refreshing: false,
+      };
+    case 'LOCATION_FETCH_FAIL':
+      return { ...state, loading: false, error: true, refreshing: false, errorMessage: action.payload || 'Error' };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,84 @@
+// The dimmed backdrop and the white card that every popup kind draws itself in, with the opening and
+// closing animations. The kind gives the card's content, gets the close operation for its buttons and
+// decides whether presses on the backdrop or the card close it.
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Confetti } from './Confetti';
+import { dialogColors, dialogSizes } from './dialogTheme';
+import { useShowHideAnimation } from './useShowHideAnimation';
+
+export type PopupContainerProps = {
+  /** The card's content; `close` starts the closing animation. */
+  children: (close: () => void) => ReactNode;
+  /** The kind's close step, run when the closing animation has finished. */
+  onClosed: () => void;
+  closesOnBackdropPress?: boolean;
+  closesOnCardPress?: boolean;
+  confetti?: boolean;
+};
+
+export function PopupContainer({
+  children,
+  onClosed,
+  closesOnBackdropPress = true,
+  closesOnCardPress = true,
+  confetti = false,
+}: PopupContainerProps) {
+  const [isConfettiShown, setConfettiShown] = useState(confetti);
+  const { progress, hide } = useShowHideAnimation(dialogSizes.popupAnimationMs, () => {
+    setConfettiShown(false);
+    onClosed();
+  });
+
+  useLayoutEffect(() => {
+    // A keyboard left open would cover the popup.
+    Keyboard.dismiss();
+  }, []);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [dialogSizes.popupSlide, 0] });
+  const content = children(hide);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          testID="popup.backdrop"
+          accessible={false}
+          style={styles.fill}
+          onPress={closesOnBackdropPress ? hide : undefined}
+        />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}>
+          {closesOnCardPress ? (
+            <Pressable testID="popup.card" accessible={false} onPress={hide}>
+              {content}
+            </Pressable>
+          ) : (
+            <View testID="popup.card">{content}</View>
+          )}
+        </Animated.View>
+      </View>
+      {isConfettiShown && <Confetti />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: dialogColors.popupBackdrop },
+  fill: { flex: 1 },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The card keeps this much room to every edge of the screen.
+    padding: dialogSizes.cardMargin,
+  },
+  card: {
+    width: '100%',
+    maxWidth: dialogSizes.cardMaxWidth,
+    borderRadius: dialogSizes.cardRadius,
+    backgroundColor: dialogColors.card,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,160 @@
+// A message popup: a badge for its kind, a title and text (or custom content), a main button and an
+// optional "Avbryt". It closes on any press outside its buttons too.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { log } from '../app/logger';
+import { closeDialog, showDialog } from '../store/dialogActions';
+import { useAppDispatch } from '../store/hooks';
+import { Button } from './Button';
+import { dialogColors, dialogSizes } from './dialogTheme';
+import { PopupContainer } from './PopupContainer';
+
+export type PopupWithInfoOptions = {
+  /** "success", "error" or "locked"; any other type shows a warning sign without colour. */
+  type?: string;
+  title?: string;
+  body?: string;
+  onPress?: () => void;
+  buttonTitle?: string;
+  /** Adds "Avbryt", which only closes. */
+  dismiss?: boolean;
+  confetti?: boolean;
+  /** Shown instead of the title and the body. */
+  CustomElement?: ReactNode;
+};
+
+export type PopupWithInfoProps = PopupWithInfoOptions & {
+  /** Run when the popup has closed; empties the general popup layer unless given. */
+  onClosed?: () => void;
+};
+
+const SUPPORT_TEXT =
+  'Något verkar vara fel. Hör gärna av dig till oss vid "Kontakta oss" i sidomenyn så hjälper vi dig.';
+const DISMISS_TEXT = 'Avbryt';
+const DEFAULT_BUTTON_TITLE = 'OK';
+
+// Backend texts about a missing or broken login mean nothing to a guest.
+const UNHELPFUL_BODIES = ['missing authentication token', 'authorization header'];
+
+function bodyToShow(body: string | undefined): string | undefined {
+  if (typeof body !== 'string') return body;
+  const lower = body.toLowerCase();
+  return UNHELPFUL_BODIES.some((text) => lower.includes(text)) ? SUPPORT_TEXT : body;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Badge = { icon: IconName; iconTestID: string; colour?: string; buttonColour: string };
+
+function badgeOf(type: string): Badge {
+  switch (type) {
+    case 'success':
+      return {
+        icon: 'checkmark',
+        iconTestID: 'popup.icon.tick',
+        colour: dialogColors.success,
+        buttonColour: dialogColors.success,
+      };
+    case 'locked':
+      return {
+        icon: 'lock-closed',
+        iconTestID: 'popup.icon.padlock',
+        colour: dialogColors.success,
+        buttonColour: dialogColors.success,
+      };
+    case 'error':
+      return {
+        icon: 'warning',
+        iconTestID: 'popup.icon.warning',
+        colour: dialogColors.error,
+        buttonColour: dialogColors.error,
+      };
+    default:
+      return { icon: 'warning', iconTestID: 'popup.icon.warning', buttonColour: dialogColors.neutral };
+  }
+}
+
+export function PopupWithInfo({
+  type = 'success',
+  title = '',
+  body = '',
+  onPress,
+  buttonTitle = DEFAULT_BUTTON_TITLE,
+  dismiss = false,
+  confetti = false,
+  CustomElement,
+  onClosed,
+}: PopupWithInfoProps) {
+  const dispatch = useAppDispatch();
+  const handleClosed = useCallback(() => (onClosed ? onClosed() : dispatch(closeDialog())), [dispatch, onClosed]);
+  const badge = badgeOf(type);
+
+  return (
+    <PopupContainer onClosed={handleClosed} confetti={confetti}>
+      {(close) => (
+        <View style={styles.content}>
+          <View
+            testID="popup.badge"
+            style={[styles.badge, badge.colour !== undefined && { backgroundColor: badge.colour }]}
+          >
+            <Ionicons
+              testID={badge.iconTestID}
+              name={badge.icon}
+              size={dialogSizes.badgeIcon}
+              // White on a coloured badge; without a badge a white icon would vanish on the white card.
+              color={badge.colour !== undefined ? dialogColors.buttonText : dialogColors.neutral}
+            />
+          </View>
+          {CustomElement ?? (
+            <>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.body}>{bodyToShow(body)}</Text>
+            </>
+          )}
+          <Button
+            style={[styles.button, { backgroundColor: badge.buttonColour }]}
+            onPress={() => {
+              close();
+              if (onPress) onPress();
+              else log('popup', 'No onpress');
+            }}
+          >
+            <Text style={styles.buttonText}>{buttonTitle}</Text>
+          </Button>
+          {dismiss && (
+            <Button style={[styles.button, styles.dismiss]} onPress={close}>
+              <Text style={styles.buttonText}>{DISMISS_TEXT}</Text>
+            </Button>
+          )}
+        </View>
+      )}
+    </PopupContainer>
+  );
+}
+
+/** The action that shows an information popup; the caller dispatches it. */
+PopupWithInfo.showPopup = (options: PopupWithInfoOptions = {}) => showDialog(<PopupWithInfo {...options} />);
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
+  badge: {
+    width: dialogSizes.badge,
+    height: dialogSizes.badge,
+    borderRadius: dialogSizes.badge / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { fontSize: 24, color: dialogColors.darkText, textAlign: 'center', marginBottom: 8 },
+  body: { fontSize: 14, color: dialogColors.darkText, textAlign: 'center', marginBottom: 20 },
+  button: {
+    width: dialogSizes.mainButtonWidth,
+    height: dialogSizes.mainButtonHeight,
+    borderRadius: dialogSizes.mainButtonHeight / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dismiss: { backgroundColor: dialogColors.neutral, marginTop: 10 },
+  buttonText: { color: dialogColors.buttonText, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,11 @@
+// A hairline between rows.
+import { StyleSheet, View } from 'react-native';
+import { colors } from './colors';
+
+export function Separator() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+});

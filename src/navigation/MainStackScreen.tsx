@@ -1,0 +1,34 @@
+// The main stack: the venue list and every screen reached from it. Each screen has its own header.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useAppSelector } from '../store/hooks';
+import { RestaurantList } from '../venues/RestaurantList';
+import { createMainStackOptions } from './headerOptions';
+import { lazyScreens } from './lazyScreens';
+import { selectHeaderState } from './selectors';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+export function MainStackScreen() {
+  // Headers follow the venue's colours, the app information and the venue count as soon as they change.
+  const headerState = useAppSelector(selectHeaderState);
+  const options = useMemo(() => createMainStackOptions(headerState), [headerState]);
+  return (
+    <Stack.Navigator initialRouteName="RestaurantList">
+      <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
+      <Stack.Screen name="Services" getComponent={lazyScreens.Services} options={options.Services} />
+      <Stack.Screen name="ProductList" getComponent={lazyScreens.ProductList} options={options.ProductList} />
+      <Stack.Screen name="PaymentWeb" getComponent={lazyScreens.PaymentWeb} options={options.PaymentWeb} />
+      <Stack.Screen name="Search" getComponent={lazyScreens.Search} options={options.Search} />
+      <Stack.Screen name="ProductDetail" getComponent={lazyScreens.ProductDetail} options={options.ProductDetail} />
+      <Stack.Screen name="Checkout" getComponent={lazyScreens.Checkout} options={options.Checkout} />
+      <Stack.Screen name="AdminTickets" getComponent={lazyScreens.AdminTickets} options={options.AdminTickets} />
+      <Stack.Screen
+        name="AdminTicketDetails"
+        getComponent={lazyScreens.AdminTicketDetails}
+        options={options.AdminTicketDetails}
+      />
+    </Stack.Navigator>
+  );
+}

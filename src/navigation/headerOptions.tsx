@@ -1,0 +1,128 @@
+// The header of every route: titles, the drawer and search buttons, the logo in the middle and the
+// colours. All headers are flat unless a route says otherwise.
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { HeaderColors, HeaderSizes, HeaderTexts } from './headerConstants';
+import { HeaderSurface } from './HeaderSurface';
+import { LogoMiddle } from './LogoMiddle';
+import { openDrawerButton } from './openDrawerButton';
+import { SearchButton } from './SearchButton';
+import type { HeaderState } from './selectors';
+import type { MainRouteName, MainStackParamList, ModalRouteName } from './types';
+
+type OptionsArgs<R extends MainRouteName> = { navigation: StackNavigationProp<MainStackParamList, R> };
+
+export type MainStackOptions = { [R in MainRouteName]: (args: OptionsArgs<R>) => StackNavigationOptions };
+
+/** Names a header's background "<route>.header", e.g. "productList.header", for tests. */
+function headerTestID(routeName: string): string {
+  return `${routeName.charAt(0).toLowerCase()}${routeName.slice(1)}.header`;
+}
+
+function flatHeader(routeName: string, isTransparent = false): StackNavigationOptions {
+  return {
+    headerShadowVisible: false,
+    headerTransparent: isTransparent,
+    headerTitleAlign: 'center',
+    headerBackAccessibilityLabel: HeaderTexts.backLabel,
+    headerBackground: ({ style }) => (
+      <HeaderSurface style={style} testID={headerTestID(routeName)} isTransparent={isTransparent} />
+    ),
+  };
+}
+
+const emptyTitle = () => <LogoMiddle url={null} color={null} />;
+
+// The venue list's header lifts off the list while the edition's own colours are shown.
+const venueListShadow: ViewStyle =
+  Platform.select<ViewStyle>({
+    web: { boxShadow: `0px ${StyleSheet.hairlineWidth}px 0px rgba(0, 0, 0, ${HeaderSizes.venueListShadowOpacity})` },
+    default: {
+      shadowColor: '#000000',
+      shadowOpacity: HeaderSizes.venueListShadowOpacity,
+      shadowRadius: 0,
+      shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },
+      elevation: HeaderSizes.venueListElevation,
+    },
+  }) ?? {};
+
+export function createMainStackOptions(header: HeaderState): MainStackOptions {
+  const venueColors: StackNavigationOptions = {
+    headerStyle: { backgroundColor: header.venueBackgroundColor },
+    headerTintColor: header.venueTextColor,
+  };
+  // The menu's screens show the venue's logo in the venue's text colour.
+  const menuTitle = header.hasLoadedAppInfo
+    ? () => <LogoMiddle url={header.venueLogo} color={header.venueTextColor} />
+    : emptyTitle;
+  const menuHeader = (routeName: MainRouteName): StackNavigationOptions => ({
+    ...flatHeader(routeName),
+    ...venueColors,
+    headerTitle: menuTitle,
+    headerBackButtonDisplayMode: 'minimal',
+  });
+
+  return {
+    RestaurantList: ({ navigation }) => ({
+      ...flatHeader('RestaurantList'),
+      headerTitle: header.hasLoadedAppInfo
+        ? () => <LogoMiddle url={header.appInfo.logo} color={header.appInfo.colorForeground} />
+        : emptyTitle,
+      headerLeft: () => openDrawerButton(navigation),
+      headerRight: header.hasLoadedAppInfo ? () => <SearchButton variant="venueList" /> : undefined,
+      headerTintColor: header.appInfo.colorForeground,
+      headerShadowVisible: header.hasLoadedAppInfo,
+      headerStyle: header.hasLoadedAppInfo
+        ? {
+            backgroundColor: header.appInfo.colorBackground || HeaderColors.withoutAppInfoBackground,
+            borderBottomWidth: 0,
+            ...venueListShadow,
+          }
+        : { backgroundColor: HeaderColors.withoutAppInfoBackground },
+    }),
+    Services: ({ navigation }) => ({
+      ...flatHeader('Services', true),
+      headerTitle: '',
+      headerBackTitle: HeaderTexts.servicesBackTitle,
+      headerTintColor: header.venueTextColor,
+      // An edition with a single venue opens its services at once: there is no list to go back to.
+      headerLeft: header.isSingleLocation ? () => openDrawerButton(navigation) : undefined,
+    }),
+    ProductList: ({ navigation }) => ({
+      ...menuHeader('ProductList'),
+      headerRight: () => (
+        <SearchButton variant="menu" color={header.venueTextColor} onPress={() => navigation.navigate('Search')} />
+      ),
+    }),
+    PaymentWeb: () => menuHeader('PaymentWeb'),
+    Search: () => menuHeader('Search'),
+    ProductDetail: () => menuHeader('ProductDetail'),
+    Checkout: () => menuHeader('Checkout'),
+    AdminTickets: () => ({
+      ...flatHeader('AdminTickets'),
+      ...venueColors,
+      headerTitle: HeaderTexts.adminTicketsTitle,
+      headerBackTitle: HeaderTexts.adminTicketsBackTitle,
+    }),
+    AdminTicketDetails: () => ({
+      ...flatHeader('AdminTicketDetails'),
+      ...venueColors,
+      headerTitle: HeaderTexts.blankTitle,
+    }),
+  };
+}
+
+function darkModalHeader(routeName: ModalRouteName, title: string): StackNavigationOptions {
+  return {
+    ...flatHeader(routeName),
+    headerTitle: title,
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: HeaderColors.darkBackground },
+    headerTintColor: HeaderColors.darkTint,
+  };
+}
+
+export const modalStackOptions: Readonly<Record<ModalRouteName, StackNavigationOptions>> = {
+  Login: darkModalHeader('Login', HeaderTexts.blankTitle),
+  History: darkModalHeader('History', HeaderTexts.historyTitle),
+};

@@ -1,0 +1,129 @@
+// Moves between screens for code that is not a screen (actions, middlewares, link handling). It holds
+// the navigation object of the drawer's one screen, "Home", which RootNavigatorComponent hands over
+// after each of its renders.
+//
+// Calls made before the first hand-over (a shortcut or push message handled at start-up, before the
+// first frame) are kept and run in order as soon as the navigator is there, so that they are not
+// lost. After the navigator is unmounted calls are kept again until a new one is handed over.
+import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { log } from '../app/logger';
+import type { AppRouteName, AppRouteParamList, RootDrawerParamList } from './types';
+
+export type TopLevelNavigator = DrawerNavigationProp<RootDrawerParamList, 'Home'>;
+
+/** Where to go. Callers may pass further keys (older callers pass `screen`); they are ignored. */
+export type NavigateRequest<R extends AppRouteName = AppRouteName> = {
+  routeName: R;
+  params?: AppRouteParamList[R];
+  readonly [otherKey: string]: unknown;
+};
+
+/**
+ * Options of the old back operation. React Navigation 7's back takes none: it always leaves the
+ * screen being shown, which is what `key: null` asked for, and it always animates.
+ */
+export type NavigateBackOptions = { key?: null; immediate?: boolean };
+
+type NavigatorCall = (navigator: TopLevelNavigator) => void;
+
+// Every route, so that a name from outside the type system (a push message) is checked at run time.
+const appRoutes: Readonly<Record<AppRouteName, true>> = {
+  RestaurantList: true,
+  Services: true,
+  ProductList: true,
+  PaymentWeb: true,
+  Search: true,
+  ProductDetail: true,
+  Checkout: true,
+  AdminTickets: true,
+  AdminTicketDetails: true,
+  Login: true,
+  History: true,
+};
+
+let topLevelNavigator: TopLevelNavigator | undefined;
+const pendingCalls: NavigatorCall[] = [];
+
+function run(call: NavigatorCall): void {
+  if (topLevelNavigator) call(topLevelNavigator);
+  else pendingCalls.push(call);
+}
+
+export function setTopLevelNavigator(navigator: TopLevelNavigator): void {
+  topLevelNavigator = navigator;
+  while (pendingCalls.length > 0 && topLevelNavigator === navigator) {
+    const call = pendingCalls.shift() as NavigatorCall;
+    call(navigator);
+  }
+}
+
+/** Forgets the navigator when it is unmounted, so that calls wait for the next one instead of getting lost. */
+export function clearTopLevelNavigator(navigator: TopLevelNavigator): void {
+  if (topLevelNavigator === navigator) topLevelNavigator = undefined;
+}
+
+function navigateTo(navigator: TopLevelNavigator, routeName: AppRouteName, params: object | undefined): void {
+  if (!Object.prototype.hasOwnProperty.call(appRoutes, routeName)) {
+    log('navigationService', `No route named ${String(routeName)}`);
+    return;
+  }
+  // React Navigation 7 hands a plain navigate only upwards, and the drawer's screen is the top, so a
+  // route of the stacks inside would never be found. This action is offered to the navigators below
+  // as well: the modal stack takes its own routes and the main stack the others, going back to the
+  // route when it is already in the stack (the modal stack then closes what lies above "Main").
+  // Unlike nested parameters on "Home" it is applied at once, so calls in quick succession
+  // (go back twice, then open the history) all land, in order.
+  navigator.dispatch(CommonActions.navigateDeprecated(routeName, params));
+}
+
+export function navigate<R extends AppRouteName>({ routeName, params }: NavigateRequest<R>): void {
+  run((navigator) => navigateTo(navigator, routeName, params));
+}
+
+/** The same as `navigate`: the screens beneath the route stay in the stack. */
+export function replace<R extends AppRouteName>(request: NavigateRequest<R>): void {
+  navigate(request);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type BackTarget = { target: string; source: string };
+
+/** The innermost stack along the shown screens that has a screen to go back from, and that screen. */
+function innermostStackWithHistory(state: AnyState | undefined): BackTarget | undefined {
+  let found: BackTarget | undefined;
+  let current = state;
+  while (current) {
+    const index = current.index ?? current.routes.length - 1;
+    const route = current.routes[index];
+    if (current.type === 'stack' && index > 0 && current.key && route?.key) {
+      found = { target: current.key, source: route.key };
+    }
+    current = route?.state;
+  }
+  return found;
+}
+
+export function navigateBack(_options?: NavigateBackOptions): void {
+  run((navigator) => {
+    const state = navigator.getState();
+    const back = innermostStackWithHistory(state);
+    if (back) {
+      // Aimed at that stack and its shown screen; from the drawer's screen a plain back would stop
+      // at the drawer, which has nothing to go back to.
+      navigator.dispatch({ ...CommonActions.goBack(), ...back });
+    } else if (getDrawerStatusFromState(state) === 'open') {
+      navigator.closeDrawer();
+    } else {
+      log('navigationService', 'Nothing to go back to');
+    }
+  });
+}
+
+export function openDrawer(): void {
+  run((navigator) => navigator.openDrawer());
+}
+
+export function closeDrawer(): void {
+  run((navigator) => navigator.closeDrawer());
+}

@@ -1,0 +1,9 @@
+import { openSettings } from 'expo-linking';
+import type { AppSettingsLayer } from './appSettings.types';
+
+export const appSettings = {
+  async open() {
+    await openSettings();
+    return true;
+  },
+} satisfies AppSettingsLayer;

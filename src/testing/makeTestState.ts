@@ -1,0 +1,26 @@
+// A whole store state for tests: the reducers' initial state with some slices replaced, and a store
+// that starts from it. Slices whose actions are not handled yet can be given any content this way.
+import type { Middleware } from 'redux';
+import type { AppAction } from '../store/actions';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { rootReducer, type RootState } from '../store/rootReducer';
+
+export type TestStatePatch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+export function makeTestState(patch: TestStatePatch = {}): RootState {
+  const initial = rootReducer(undefined, { type: 'TEST_INIT' } as unknown as AppAction);
+  const state: Record<string, unknown> = { ...initial };
+  for (const [slice, fields] of Object.entries(patch)) {
+    const current = initial[slice as keyof RootState];
+    state[slice] = typeof current === 'object' && current !== null ? { ...current, ...(fields as object) } : fields;
+  }
+  return state as RootState;
+}
+
+/** A store whose reducers start from the given state; no middlewares unless given, so nothing leaves the test. */
+export function createTestStore(patch: TestStatePatch = {}, middlewares: readonly Middleware[] = []): AppStore {
+  const preloaded = makeTestState(patch);
+  const reducer = ((state: RootState | undefined, action: AppAction) =>
+    rootReducer(state ?? preloaded, action)) as typeof rootReducer;
+  return createAppStore(middlewares, reducer);
+}

@@ -1,0 +1,254 @@
+// Loading the edition's venues, choosing one, reading the device position for the distances, and
+// following links and scanned QR codes to a venue's services or straight into a service's menu.
+import { getAppCode } from '../app/config';
+import { log } from '../app/logger';
+import { settings } from '../app/settings';
+import { t } from '../app/texts';
+import { changeService, checkOpen, scannedTableNumber, scannedTicketCode } from '../menu/menuActions';
+import type { VenueColorParams } from '../navigation/types';
+import { navigate, replace } from '../navigation/navigationService';
+import { getHome } from '../net/backend';
+import { handleError } from '../net/errorReporting';
+import { AppQrCodeLinkDocument, type AppQrCodeLinkQuery } from '../net/gql/graphql';
+import { graphqlClient } from '../net/graphqlClient';
+import { location } from '../platform/location';
+import type { DevicePosition } from '../platform/location.types';
+import type { AppDispatch, AppThunk } from '../store/actions';
+import { getCurrentRouteName } from '../store/slices/nav';
+import { leadingInteger, readQrLinkCode, readScannedText, readUrlTarget, type LinkTarget } from './parseLink';
+import type { HomeResponse, Venue } from './types';
+
+export const REFRESH_DELAY_MS = 500;
+export const QUICK_POSITION_TIMEOUT_MS = 5000;
+export const FRESH_POSITION_TIMEOUT_MS = 20000;
+
+const GEO_POSITION_SOURCE = 'Restaurant GeoPosition';
+
+function hasLocations(response: unknown): response is HomeResponse {
+  return (
+    typeof response === 'object' && response !== null && Array.isArray((response as { locations?: unknown }).locations)
+  );
+}
+
+function textField(error: unknown, field: 'msg' | 'errorMessage'): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const value = (error as Record<string, unknown>)[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function failureMessage(error: unknown): string {
+  return textField(error, 'msg') ?? textField(error, 'errorMessage') ?? t('checkNetworkConnectionAndTryAgain');
+}
+
+/**
+ * Fetches the venue list and stores it. The caller gets the request's own outcome: the home
+ * response, or the failure as a rejection (already dispatched as `LOCATION_FETCH_FAIL`).
+ */
+export async function fetchHome(dispatch: AppDispatch): Promise<HomeResponse | undefined> {
+  let response: unknown;
+  try {
+    response = await getHome<HomeResponse>(getAppCode());
+  } catch (error) {
+    dispatch({ type: 'LOCATION_FETCH_FAIL', payload: failureMessage(error) });
+    throw error;
+  }
+  if (hasLocations(response)) {
+    dispatch({ type: 'LOCATION_FETCH_SUCCESS', payload: response });
+  } else {
+    // An answer without a venue list would leave the list loading for good; it ends as a failure
+    // that the screen can retry.
+    dispatch({ type: 'LOCATION_FETCH_FAIL', payload: t('unknownError') });
+  }
+  return response as HomeResponse | undefined;
+}
+
+/** The venue's brand colours and logo; the `locations` slice fills in defaults for empty ones. */
+function venueColorParams(venue: Venue): VenueColorParams {
+  const [backgroundColor = '', textColor = ''] = (venue.color ?? '').split(',').map((piece) => piece.trim());
+  return { backgroundColor, textColor, logoUrl: venue.logo ?? '' };
+}
+
+/** Makes the venue current with its colours and opens its services. */
+export function changeLocation(venue: Venue, shouldReplace = false): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: 'CHANGE_LOCATION', payload: venue.location_id });
+    const params = venueColorParams(venue);
+    dispatch({
+      type: 'SET_NEW_COLOR',
+      payload: {
+        canBook: Boolean(venue.can_book),
+        ...params,
+        imageUrl: venue.image ?? '',
+        statusBarColor: venue.color_statusbar === 'black' ? 'dark-content' : 'light-content',
+      },
+    });
+    const request = { routeName: 'Services' as const, params };
+    if (shouldReplace) replace(request);
+    else navigate(request);
+  };
+}
+
+function isStorablePosition(position: DevicePosition | null | undefined): position is DevicePosition {
+  return (
+    typeof position?.latitude === 'number' &&
+    Number.isFinite(position.latitude) &&
+    position.latitude !== 0 &&
+    typeof position.longitude === 'number' &&
+    Number.isFinite(position.longitude)
+  );
+}
+
+/**
+ * Stores the device position when the permission is already granted (it never asks): first a quick
+ * one that may be cached, then a fresh fix. Failures are only reported; nothing is shown.
+ */
+export function updateGeolocation(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const store = (position: DevicePosition) => {
+      if (!isStorablePosition(position)) return;
+      const { latitude, longitude, accuracy } = position;
+      dispatch({ type: 'GEO_LOCATION', coords: { latitude, longitude, accuracy } });
+    };
+    try {
+      if ((await location.getPermission()) !== 'granted') return;
+      store(await location.getCurrentPosition({ timeoutMs: QUICK_POSITION_TIMEOUT_MS }));
+      store(await location.getCurrentPosition({ timeoutMs: FRESH_POSITION_TIMEOUT_MS, maximumAgeMs: 0 }));
+    } catch (error) {
+      handleError(GEO_POSITION_SOURCE, error);
+    }
+  };
+}
+
+function singleVenueOf(response: HomeResponse | undefined): Venue | undefined {
+  const locations = response?.locations;
+  if (!Array.isArray(locations) || locations.length !== 1) return undefined;
+  const [only] = locations;
+  return only !== undefined && Number(only.multilocation) === 0 ? only : undefined;
+}
+
+/** The first load of the venue list; a single-venue edition goes straight to its venue's services. */
+export function loadRestaurants(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    dispatch({ type: 'LOCATION_START_LOADING' });
+    const loaded = fetchHome(dispatch).then(
+      (response) => {
+        const venue = singleVenueOf(response);
+        if (venue && getCurrentRouteName(getState()) === 'RestaurantList') dispatch(changeLocation(venue, true));
+      },
+      () => {
+        // The failure is in the store already; the list shows it with a retry.
+      },
+    );
+    void dispatch(updateGeolocation());
+    return loaded;
+  };
+}
+
+/** Pull-to-refresh of the venue list; never leaves the list. */
+export function refreshRestaurants(): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: 'LOCATION_REFRESH' });
+    void dispatch(updateGeolocation());
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        fetchHome(dispatch).then(
+          () => resolve(),
+          () => resolve(),
+        );
+      }, REFRESH_DELAY_MS);
+    });
+  };
+}
+
+/** A link's id as a number; text is read by its leading digits. Undefined when it names nothing. */
+function linkId(id: number | string | undefined): number | undefined {
+  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+  return typeof id === 'string' ? leadingInteger(id) : undefined;
+}
+
+/** A group contributes its members, not itself. */
+function flattenVenues(locations: readonly Venue[]): Venue[] {
+  return locations.flatMap((entry) => (Array.isArray(entry.restaurants) ? entry.restaurants : [entry]));
+}
+
+/**
+ * Records the link's table number and bill code first, so that they hold even when the rest fails;
+ * then opens the venue's services and, when the service is open now, its menu. A link does not
+ * look at the venue's status or guest code.
+ */
+export function goTo(target: LinkTarget): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const locationId = linkId(target.locationId);
+    const serviceId = linkId(target.serviceId);
+    if (target.table) dispatch(scannedTableNumber(target.table, locationId, serviceId));
+    if (target.ticketId) dispatch(scannedTicketCode(target.ticketId));
+    if (!locationId) return;
+
+    let response: HomeResponse | undefined;
+    try {
+      response = await fetchHome(dispatch);
+    } catch {
+      return;
+    }
+    if (!hasLocations(response)) return;
+    const venue = flattenVenues(response.locations).find(
+      (candidate) => leadingInteger(String(candidate.location_id)) === locationId,
+    );
+    if (!venue) return;
+
+    dispatch(changeLocation(venue));
+    if (!serviceId) return;
+    if ((await checkOpen(locationId, serviceId)) !== true) return;
+    dispatch(changeService(serviceId));
+    navigate({ routeName: 'ProductList', params: venueColorParams(venue) });
+  };
+}
+
+/** Follows a URL by the venue, service, table and bill code in its query; nothing without a query. */
+export function goToUrl(url: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const target = readUrlTarget(url);
+    if (target) await dispatch(goTo(target));
+  };
+}
+
+/** Resolves an app QR link through the backend; an unknown code or a failed query does nothing. */
+export function goToDynamicQrLink(url: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const code = readQrLinkCode(url, settings.qrWebHost);
+    if (!code) return;
+    let qrCode: AppQrCodeLinkQuery['qrCode'];
+    try {
+      const { data } = await graphqlClient.query({ query: AppQrCodeLinkDocument, variables: { code } });
+      qrCode = data?.qrCode;
+    } catch (error) {
+      log('venues', 'Could not look up a QR code', error instanceof Error ? error.message : undefined);
+      return;
+    }
+    if (!qrCode) return;
+    const { location: venue, service, tableNumber } = qrCode;
+    await dispatch(
+      goTo({
+        ...(venue ? { locationId: venue.id } : {}),
+        ...(service?.active === true ? { serviceId: service.id } : {}),
+        ...(tableNumber ? { table: tableNumber } : {}),
+      }),
+    );
+  };
+}
+
+/** Follows the text read from a QR code: an app QR link, a web or short link, or a short code. */
+export function goToQRCode(text: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const scanned = readScannedText(text, settings);
+    if (scanned === null) return;
+    switch (scanned.kind) {
+      case 'qrLink':
+        return dispatch(goToDynamicQrLink(scanned.url));
+      case 'webLink':
+        return dispatch(goToUrl(scanned.url));
+      case 'code':
+        return dispatch(goTo(scanned.target));
+    }
+  };
+}
