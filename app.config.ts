@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: `se.zelvik.${code}`,
       adaptiveIcon: { foregroundImage: `${folder}/splash-icon.png`, backgroundColor: edition.colorBackground },
+      // A scanned code is confirmed with one vibration.
+      permissions: ['VIBRATE'],
     },
     web: { name: edition.name, shortName: edition.name, themeColor: edition.colorBackground, bundler: 'metro' },
     plugins: [
@@ -62,6 +64,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-secure-store',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Appen behöver kameran för att kunna skanna QR-koder.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Appen använder din position för att visa de närmaste platserna först.' },
+      ],
     ],
     extra: { edition: code },
   };

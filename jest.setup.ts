@@ -102,3 +102,9 @@ jest.mock('./src/platform/location', () => ({
     getCurrentPosition: jest.fn(async () => ({ latitude: 59.3293, longitude: 18.0686, accuracy: 25 })),
   },
 }));
+
+// The system settings page "opens" at once; tests read whether it was asked for from the mock's calls.
+jest.mock('./src/platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => true) } }));
+
+// Start-up switches the app to Swedish; tests see the texts the guest sees.
+require('./src/app/texts').setLanguage('sv');

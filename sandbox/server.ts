@@ -9,6 +9,7 @@ import { registerCheckUpdate } from './routes/checkUpdate';
 import { registerGraphql } from './routes/graphql';
 import { registerHome } from './routes/home';
 import { registerImages } from './routes/images';
+import { registerOpen } from './routes/open';
 import { registerPollingProbe } from './routes/pollingProbe';
 import { registerUserSession } from './routes/userSession';
 import { createState } from './state';
@@ -56,6 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await api.register(
     (scope, _options, done) => {
       registerCheckUpdate(scope, context);
+      registerOpen(scope);
       done();
     },
     { prefix: API_PREFIX },

@@ -16,7 +16,7 @@ type Hooks = {
   closeLayer(layer: string): void;
   showLoading(): void;
   closeLoading(): void;
-  getState(): { nav: { routeName: string }; restaurant: { appInfo: { appCode?: string } | null } };
+  getState(): { nav: { routeName: string }; restaurant: { appInfo: { colorBackground?: string } | null } };
 };
 
 function hooks(page: Page, call: (h: Hooks) => void): Promise<void> {
@@ -33,12 +33,13 @@ describe('the app in a browser', () => {
     await app.close();
   });
 
-  it('draws its first screen', async () => {
-    await app.page.getByText('Platser', { exact: true }).waitFor();
+  it('draws its first screen, the venue list', async () => {
+    await app.page.getByTestId('venues.list').waitFor();
     const state = await app.page.evaluate(`window.__zelvik.getState()`);
     const { nav, restaurant } = state as ReturnType<Hooks['getState']>;
     assert.equal(nav.routeName, 'RestaurantList');
-    assert.equal(restaurant.appInfo?.appCode, 'zelvikapp');
+    // The edition's app information, now the backend's, with the default edition's colours.
+    assert.equal(restaurant.appInfo?.colorBackground, '#1F1F1F');
   });
 
   it('stacks the notification popup, the popup and the loading overlay above the screen, in that order', async () => {
@@ -63,6 +64,10 @@ describe('the app in a browser', () => {
     await hooks(page, (h) => h.closeLayer('dialog'));
     await hooks(page, (h) => h.closeLayer('notificationDialog'));
     await page.getByText('Notislagret').waitFor({ state: 'detached' });
-    assert.equal(await topLayerAtCentre(page), 'restaurantList.placeholder');
+    const uncovered = await topLayerAtCentre(page);
+    assert.ok(
+      !['e2e.dialog', 'e2e.notificationDialog', 'loadingDialog.overlay'].includes(uncovered ?? ''),
+      String(uncovered),
+    );
   });
 });

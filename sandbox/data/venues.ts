@@ -1,5 +1,7 @@
 // The demo venues of each edition, around Stockholm. The home answer, the GraphQL venue and
-// service fields and the QR codes are all built from these records.
+// service fields and the QR codes are all built from these records. The default edition has a
+// venue of every status, a group of venues, one locked by a guest code and one without a
+// position; "arenaevent" has exactly one venue, so the app skips its venue list.
 import { takeAway, tableService, type ServiceSeed } from './services';
 
 /** 1 open for orders, 2 coming soon, 3 temporarily paused, 4 closed for the season. */
@@ -26,10 +28,12 @@ export type VenueSeed = {
   supportsAddCard: boolean;
   supportsZimpler: boolean;
   services: readonly ServiceSeed[];
+  /** The members of a group of venues (the home answer's `multilocation` 1); empty for a single venue. */
+  members: readonly VenueSeed[];
 };
 
 type VenueInput = Pick<VenueSeed, 'id' | 'name' | 'address' | 'coordinates' | 'backgroundColor' | 'textColor'> &
-  Partial<Omit<VenueSeed, 'imageId' | 'logoId'>> & { slug: string; services: readonly ServiceSeed[] };
+  Partial<Omit<VenueSeed, 'imageId' | 'logoId' | 'members'>> & { slug: string; services: readonly ServiceSeed[] };
 
 function venue(input: VenueInput): VenueSeed {
   const { slug, ...fields } = input;
@@ -45,7 +49,16 @@ function venue(input: VenueInput): VenueSeed {
     ...fields,
     imageId: `venues/${slug}.png`,
     logoId: `venues/${slug}-logo.png`,
+    members: [],
   };
+}
+
+type GroupInput = Omit<VenueInput, 'services'> & { members: readonly VenueSeed[] };
+
+/** A group of venues: listed as one entry that folds open; only its members are ordered from. */
+function group(input: GroupInput): VenueSeed {
+  const { members, ...fields } = input;
+  return { ...venue({ ...fields, services: [] }), members };
 }
 
 /** Keyed by app code; a known edition that is missing here has no venues. */
@@ -127,6 +140,93 @@ export const VENUES_BY_EDITION: Readonly<Record<string, readonly VenueSeed[]>> =
       statusbar: 'black',
       services: [takeAway(1051, 'Kiosken', { schedule: 'opensTomorrow' })],
     }),
+    venue({
+      id: 106,
+      slug: 'hornstulls-strandcafe',
+      name: 'Hornstulls Strandcafé',
+      address: 'Hornstulls strand 4, 117 39 Stockholm',
+      coordinates: '59.3155,18.0340',
+      backgroundColor: '#E0F2F1',
+      textColor: '#004D40',
+      statusbar: 'black',
+      status: 2,
+      services: [takeAway(1061, 'Avhämtning', { schedule: 'opensTomorrow' })],
+    }),
+    venue({
+      id: 107,
+      slug: 'gamla-stans-bageri',
+      name: 'Gamla stans Bageri',
+      address: 'Västerlånggatan 21, 111 29 Stockholm',
+      coordinates: '59.3251,18.0707',
+      backgroundColor: '#795548',
+      textColor: '#FFF8E1',
+      status: 3,
+      services: [takeAway(1071, 'Fika att ta med')],
+    }),
+    venue({
+      id: 108,
+      slug: 'langholmens-sommarkiosk',
+      name: 'Långholmens Sommarkiosk',
+      address: 'Långholmsmuren 1, 117 33 Stockholm',
+      coordinates: '59.3205,18.0310',
+      backgroundColor: '#0277BD',
+      textColor: '#FFFFFF',
+      status: 4,
+      services: [takeAway(1081, 'Kiosken', { schedule: 'closed' })],
+    }),
+    venue({
+      id: 109,
+      slug: 'personalrestaurangen-kista',
+      name: 'Personalrestaurangen Kista',
+      address: 'Kistagången 12, 164 40 Kista',
+      coordinates: '59.4036,17.9446',
+      backgroundColor: '#37474F',
+      textColor: '#FFFFFF',
+      guestPincode: '1234',
+      services: [takeAway(1091, 'Lunch')],
+    }),
+    venue({
+      id: 110,
+      slug: 'gatukoket-foodtruck',
+      name: 'Gatuköket Foodtruck',
+      address: 'Där vi står i dag',
+      coordinates: null,
+      backgroundColor: '#FF6F00',
+      textColor: '#212121',
+      statusbar: 'black',
+      services: [takeAway(1101, 'Beställ vid bilen')],
+    }),
+    group({
+      id: 120,
+      slug: 'ostermalms-saluhall',
+      name: 'Östermalms Saluhall',
+      address: 'Östermalmstorg 1, 114 39 Stockholm',
+      coordinates: '59.3359,18.0790',
+      backgroundColor: '#1B3A2F',
+      textColor: '#F5F0E1',
+      members: [
+        venue({
+          id: 121,
+          slug: 'saluhallen-fiskdisken',
+          name: 'Saluhallen – Fiskdisken',
+          address: 'Östermalmstorg 1, 114 39 Stockholm',
+          coordinates: '59.3358,18.0789',
+          backgroundColor: '#1B3A2F',
+          textColor: '#F5F0E1',
+          services: [takeAway(1211, 'Avhämtning')],
+        }),
+        venue({
+          id: 122,
+          slug: 'saluhallen-ostbaren',
+          name: 'Saluhallen – Ostbaren',
+          address: 'Östermalmstorg 1, 114 39 Stockholm',
+          coordinates: '59.3360,18.0792',
+          backgroundColor: '#1B3A2F',
+          textColor: '#F5F0E1',
+          services: [tableService(1221, 'Baren')],
+        }),
+      ],
+    }),
   ],
   hamnkrogen: [
     venue({
@@ -183,33 +283,17 @@ export const VENUES_BY_EDITION: Readonly<Record<string, readonly VenueSeed[]>> =
       services: [
         tableService(3011, 'Beställ till platsen', { tableSelection: 'text', tableLabel: 'Plats', allowTip: false }),
         takeAway(3012, 'Pausbeställning', { schedule: 'opensLater', canPreorder: true }),
+        takeAway(3013, 'Hämta i baren', { schedule: 'closingSoon' }),
       ],
-    }),
-    venue({
-      id: 302,
-      slug: 'laktarbaren-norr',
-      name: 'Läktarbaren Norr',
-      address: 'Arenaslingan 14, 121 77 Johanneshov',
-      coordinates: '59.2941,18.0829',
-      backgroundColor: '#4A148C',
-      textColor: '#FFFFFF',
-      services: [takeAway(3021, 'Hämta i baren')],
-    }),
-    venue({
-      id: 303,
-      slug: 'laktarbaren-syd',
-      name: 'Läktarbaren Syd',
-      address: 'Arenaslingan 14, 121 77 Johanneshov',
-      coordinates: '59.2931,18.0839',
-      backgroundColor: '#4A148C',
-      textColor: '#FFFFFF',
-      services: [takeAway(3031, 'Hämta i baren', { schedule: 'closingSoon' })],
     }),
   ],
 };
 
+/** Every venue that can be ordered from: the members of a group stand in for the group. */
 export function allVenues(): VenueSeed[] {
-  return Object.values(VENUES_BY_EDITION).flatMap((venues) => [...venues]);
+  return Object.values(VENUES_BY_EDITION).flatMap((entries) =>
+    entries.flatMap((entry) => (entry.members.length > 0 ? [...entry.members] : [entry])),
+  );
 }
 
 export function findVenue(id: number): VenueSeed | undefined {

@@ -100,6 +100,16 @@ describe('GraphQL over HTTP', () => {
         service: { id: '1043', name: 'Vinterbaren', active: false },
       },
     ],
+    [
+      'a code of a group member names the member',
+      'ostbaren4',
+      {
+        code: 'ostbaren4',
+        tableNumber: '4',
+        location: { id: '122', name: 'Saluhallen – Ostbaren' },
+        service: { id: '1221', name: 'Baren', active: true },
+      },
+    ],
     ['an unknown code gives null', 'finnsinte', null],
   ];
   for (const [name, code, expected] of qrCases) {

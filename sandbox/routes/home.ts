@@ -49,7 +49,9 @@ export function venueRecord(venue: VenueSeed, apiUrl: string): VenueRecord {
     can_book: venue.canBook,
     status: venue.status,
     ...(venue.coordinates === null ? {} : { coordinates: venue.coordinates }),
-    multilocation: 0,
+    ...(venue.members.length > 0
+      ? { multilocation: 1, restaurants: venue.members.map((member) => venueRecord(member, apiUrl)) }
+      : { multilocation: 0 }),
     guest_pincode: venue.guestPincode,
   };
 }

@@ -8,7 +8,7 @@ import { describeFailure, HttpError } from '../errors';
 import type { SandboxLog } from '../log';
 import { startSandbox, type RunningSandbox } from '../server';
 import { postControl, startTestSandbox } from '../testing/testSandbox';
-import type { HomeResponse } from './home';
+import type { HomeResponse, VenueRecord } from './home';
 
 let sandbox: RunningSandbox;
 
@@ -181,27 +181,72 @@ describe('GET /user/home', () => {
       }
       assert.equal(appInfo.superadmin, false);
       assert.ok(appInfo.logo.includes('h_400'), appInfo.logo);
-      assert.ok(locations.length >= 3 && locations.length <= 5, `${locations.length} venues`);
+      assert.ok(locations.length >= 1, `${locations.length} venues`);
     });
   }
 
+  it('gives the arena edition exactly one venue, so the app goes straight to its services', async () => {
+    const { locations } = await home('arenaevent');
+    assert.equal(locations.length, 1);
+    assert.equal(locations[0]?.multilocation, 0);
+  });
+
+  /** Every record of the answer: the entries and the members of groups. */
+  const allRecords = (locations: VenueRecord[]): VenueRecord[] =>
+    locations.flatMap((entry) => [entry, ...(entry.restaurants ?? [])]);
+
   it('hands out venue records the venue list can use', async () => {
     const { locations } = await home('zelvikapp');
-    const ids = new Set<number>();
-    for (const venue of locations) {
-      ids.add(venue.location_id);
+    const records = allRecords(locations);
+    for (const venue of records) {
       assert.ok(Number.isInteger(venue.location_id));
       assert.ok(venue.name !== '' && venue.address !== '');
       assert.ok(venue.image.startsWith(`${new URL(sandbox.apiUrl).origin}/img/upload/`), venue.image);
       assert.ok(venue.image.includes('h_400'), venue.image);
       assert.match(venue.logo, /\/img\/upload\//);
       assert.match(venue.color, /^#[0-9A-Fa-f]{6},#[0-9A-Fa-f]{6}$/);
-      assert.match(venue.coordinates ?? '', /^5\d\.\d+,1\d\.\d+$/, 'a position around Stockholm');
-      assert.equal(venue.status, 1);
-      assert.equal(venue.multilocation, 0);
-      assert.equal(venue.guest_pincode, '');
+      if (venue.coordinates !== undefined) {
+        assert.match(venue.coordinates, /^5\d\.\d+,1\d\.\d+$/, 'a position around Stockholm');
+      }
+      assert.ok([1, 2, 3, 4].includes(venue.status), `status ${venue.status}`);
+      assert.equal(typeof venue.guest_pincode, 'string');
+      assert.equal(venue.multilocation === 1, Array.isArray(venue.restaurants), 'members exactly on groups');
     }
-    assert.equal(ids.size, locations.length, 'venue ids are unique');
+    const ids = new Set(records.map((venue) => venue.location_id));
+    assert.equal(ids.size, records.length, 'venue ids are unique, members included');
+  });
+
+  it('gives the default edition every case the venue list shows', async () => {
+    const { locations } = await home('zelvikapp');
+    const singles = locations.filter((venue) => venue.multilocation === 0);
+    assert.deepEqual(
+      [...new Set(singles.map((venue) => venue.status))].sort(),
+      [1, 2, 3, 4],
+      'a single venue of every status',
+    );
+    const groups = locations.filter((venue) => venue.multilocation === 1);
+    assert.equal(groups.length, 1);
+    const members = groups[0]?.restaurants ?? [];
+    assert.ok(members.length >= 2, 'a group with members');
+    assert.ok(
+      members.every((member) => member.multilocation === 0 && member.status === 1),
+      'members open for orders',
+    );
+    const locked = singles.filter((venue) => venue.guest_pincode !== '');
+    assert.deepEqual(
+      locked.map((venue) => venue.guest_pincode),
+      ['1234'],
+      'one venue locked by a guest code',
+    );
+    assert.equal(locked[0]?.status, 1, 'the locked venue can be opened with its code');
+    assert.ok(
+      singles.some((venue) => venue.coordinates === undefined),
+      'a venue without a position',
+    );
+    assert.ok(
+      singles.filter((venue) => venue.coordinates !== undefined).length >= 3,
+      'venues with a position to sort by',
+    );
   });
 
   it('gives a known edition without data of its own no venues and the default look', async () => {

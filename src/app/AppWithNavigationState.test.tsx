@@ -14,7 +14,7 @@ describe('the root view', () => {
         <AppWithNavigationState />
       </Provider>,
     );
-    expect(await screen.findByTestId('restaurantList.placeholder')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Öppna menyn' })).toBeOnTheScreen();
     expect(splashScreen.hide).toHaveBeenCalled();
 
     act(() => {

@@ -10,12 +10,16 @@ import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+const CARD_FILLS_SCREEN = { cardStyle: { flex: 1 } };
+
 export function MainStackScreen() {
   // Headers follow the venue's colours, the app information and the venue count as soon as they change.
   const headerState = useAppSelector(selectHeaderState);
   const options = useMemo(() => createMainStackOptions(headerState), [headerState]);
   return (
-    <Stack.Navigator initialRouteName="RestaurantList">
+    // On the web a card grows with its content unless told to fill the screen, and long lists then
+    // cannot scroll inside the drawer.
+    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={CARD_FILLS_SCREEN}>
       <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
       <Stack.Screen name="Services" getComponent={lazyScreens.Services} options={options.Services} />
       <Stack.Screen name="ProductList" getComponent={lazyScreens.ProductList} options={options.ProductList} />

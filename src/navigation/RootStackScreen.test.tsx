@@ -34,7 +34,7 @@ const venueColors: VenueColorParams = {
 async function showTree(patch: TestStatePatch = {}): Promise<AppStore> {
   const store = createTestStore(patch);
   renderNavigationTree(store);
-  await screen.findByText('Platser');
+  await screen.findByRole('button', { name: 'Öppna menyn' });
   return store;
 }
 
@@ -171,7 +171,7 @@ describe('what the tree reports to the store', () => {
     const store = createTestStore({ restaurant: { appInfo } });
     const dispatch = jest.spyOn(store, 'dispatch');
     const { rerenderTree } = renderNavigationTree(store, { isStrict: true });
-    await screen.findByText('Platser');
+    await screen.findByRole('button', { name: 'Öppna menyn' });
     expect(drawerReports(dispatch)).toEqual([false]);
     // Renders without a change of the drawer report nothing.
     rerenderTree();

@@ -13,7 +13,7 @@ const colors: VenueColorParams = { backgroundColor: '#000000', textColor: '#FFFF
 async function showTree(): Promise<AppStore> {
   const store = createTestStore();
   renderNavigationTree(store);
-  await screen.findByText('Platser');
+  await screen.findByRole('button', { name: 'Öppna menyn' });
   return store;
 }
 

@@ -2,7 +2,7 @@ import { openSettings } from 'expo-linking';
 import type { AppSettingsLayer } from './appSettings.types';
 
 export const appSettings = {
-  async open() {
+  async open(): Promise<boolean> {
     await openSettings();
     return true;
   },

@@ -33,7 +33,8 @@ function getCurrentPosition({ timeoutMs, maximumAgeMs }: PositionRequest): Promi
   if (!geo) return Promise.reject(new Error('This browser has no geolocation'));
   return new Promise<DevicePosition>((resolve, reject) => {
     geo.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy ?? null }),
+      ({ coords }) =>
+        resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy ?? null }),
       (error) => reject(positionError(error)),
       { timeout: timeoutMs, maximumAge: maximumAgeMs ?? Infinity, enableHighAccuracy: false },
     );

@@ -1,5 +1,4 @@
 /** @jest-environment jsdom */
-import { toQR } from 'toqr';
 import { startQrReading } from './qrCamera.web';
 
 type FakeTrack = {
@@ -30,30 +29,57 @@ function cameraGiving(stream: MediaStream) {
   return getUserMedia;
 }
 
-/** The camera's picture: white, with `text` as a QR code of 8-pixel modules inside a quiet zone. */
-function qrPicture(text: string) {
-  const modules = toQR(text);
-  const count = Math.sqrt(modules.length);
+// The QR code of "Bord 12 på Åre " (with the space at the end), one character per module.
+const BORD_12_CODE = 'Bord 12 på Åre ';
+const BORD_12_MODULES = [
+  '#######..##...#######',
+  '#.....#.......#.....#',
+  '#.###.#.#.#...#.###.#',
+  '#.###.#..###..#.###.#',
+  '#.###.#...##..#.###.#',
+  '#.....#..#....#.....#',
+  '#######.#.#.#.#######',
+  '........##...........',
+  '###.#####.#####...#..',
+  '.##..#.###.#.#.##.###',
+  '.########.#...#.##.##',
+  '.#.#...##...#..##..##',
+  '.##.#####...##..##..#',
+  '........#.##.#..##.#.',
+  '#######.####..#.#..##',
+  '#.....#.##.#..#......',
+  '#.###.#.#.#.#.#.#...#',
+  '#.###.#..#.###..#....',
+  '#.###.#.#.#.##..#.#.#',
+  '#.....#.#....###.#.#.',
+  '#######.#.###...#..##',
+];
+
+type Picture = { side: number; data: Uint8ClampedArray };
+
+/** The camera's picture: white, with the code drawn in 8-pixel modules inside a 4-module quiet zone. */
+function qrPicture(modules: readonly string[]): Picture {
   const scale = 8;
   const quiet = 4;
-  const side = (count + 2 * quiet) * scale;
+  const side = (modules.length + 2 * quiet) * scale;
   const data = new Uint8ClampedArray(side * side * 4).fill(255);
-  modules.forEach((isDark, index) => {
-    if (!isDark) return;
-    const column = (index % count) + quiet;
-    const row = Math.floor(index / count) + quiet;
-    for (let y = row * scale; y < (row + 1) * scale; y += 1) {
-      for (let x = column * scale; x < (column + 1) * scale; x += 1)
-        data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
-    }
+  modules.forEach((line, row) => {
+    [...line].forEach((module, column) => {
+      if (module !== '#') return;
+      for (let y = (row + quiet) * scale; y < (row + quiet + 1) * scale; y += 1) {
+        const start = (y * side + (column + quiet) * scale) * 4;
+        for (let x = 0; x < scale; x += 1) data.fill(0, start + x * 4, start + x * 4 + 3);
+      }
+    });
   });
   return { side, data };
 }
 
-const blankPicture = { side: 200, data: new Uint8ClampedArray(200 * 200 * 4).fill(255) };
+const codePicture = qrPicture(BORD_12_MODULES);
+const blankPicture: Picture = { side: 200, data: new Uint8ClampedArray(200 * 200 * 4).fill(255) };
 
 /** A <video> that plays whatever it is given and shows `picture` in every frame. */
-function videoShowing(picture: { side: number; data: Uint8ClampedArray }) {
+function videoShowing(picture: Picture) {
   const video = document.createElement('video');
   video.play = jest.fn(async () => {});
   Object.defineProperties(video, {
@@ -73,6 +99,9 @@ function videoShowing(picture: { side: number; data: Uint8ClampedArray }) {
 
 let frames: FrameRequestCallback[] = [];
 beforeEach(() => {
+  // The reader's debug output about refused cameras and failed torches.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   frames = [];
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
   jest.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {
@@ -96,10 +125,9 @@ async function settle() {
 
 describe('reading QR codes in the browser', () => {
   it('asks for the back camera without sound and reads the code in its picture exactly as written', async () => {
-    const code = 'https://zelvik.se/q/ÅÄÖ?table=12 ';
     const stream = fakeStream(fakeTrack());
     const getUserMedia = cameraGiving(stream);
-    const video = videoShowing(qrPicture(code));
+    const video = videoShowing(codePicture);
     const read: string[] = [];
     startQrReading(video, (text) => read.push(text), false);
     await settle();
@@ -107,7 +135,7 @@ describe('reading QR codes in the browser', () => {
     expect(video.srcObject).toBe(stream);
     nextFrame();
     nextFrame();
-    expect(read).toEqual([code, code]);
+    expect(read).toEqual([BORD_12_CODE, BORD_12_CODE]);
   });
 
   it('goes on looking while no code is in view', async () => {
@@ -139,7 +167,7 @@ describe('reading QR codes in the browser', () => {
     ['the page may not use cameras', () => setCamera(undefined)],
   ])('shows no picture and reads nothing when %s', async (_case, arrange) => {
     arrange();
-    const video = videoShowing(qrPicture('BORD-1'));
+    const video = videoShowing(codePicture);
     const read = jest.fn();
     const reading = startQrReading(video, read, true);
     await settle();
@@ -157,7 +185,7 @@ describe('releasing the camera', () => {
   it('stops the camera and the frame loop when stopped', async () => {
     const track = fakeTrack();
     cameraGiving(fakeStream(track));
-    const video = videoShowing(qrPicture('BORD-1'));
+    const video = videoShowing(codePicture);
     const read = jest.fn();
     const reading = startQrReading(video, read, false);
     await settle();
@@ -173,7 +201,7 @@ describe('releasing the camera', () => {
     const track = fakeTrack();
     let grant: (stream: MediaStream) => void = () => {};
     setCamera({ getUserMedia: jest.fn(() => new Promise<MediaStream>((resolve) => (grant = resolve))) });
-    const video = videoShowing(qrPicture('BORD-1'));
+    const video = videoShowing(codePicture);
     const reading = startQrReading(video, jest.fn(), false);
     reading.stop();
     grant(fakeStream(track));
@@ -211,11 +239,11 @@ describe('the torch', () => {
     track.applyConstraints.mockRejectedValue(new DOMException('Could not start', 'NotReadableError'));
     cameraGiving(fakeStream(track));
     const read: string[] = [];
-    const reading = startQrReading(videoShowing(qrPicture('BORD-3')), (text) => read.push(text), false);
+    const reading = startQrReading(videoShowing(codePicture), (text) => read.push(text), false);
     await settle();
     reading.setTorch(true);
     await settle();
     nextFrame();
-    expect(read).toEqual(['BORD-3']);
+    expect(read).toEqual([BORD_12_CODE]);
   });
 });

@@ -2,6 +2,7 @@
 // that starts from it. Slices whose actions are not handled yet can be given any content this way.
 import type { Middleware } from 'redux';
 import type { AppAction } from '../store/actions';
+import { asyncActionRunner } from '../store/middlewareChain';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
 
@@ -17,8 +18,14 @@ export function makeTestState(patch: TestStatePatch = {}): RootState {
   return state as RootState;
 }
 
-/** A store whose reducers start from the given state; no middlewares unless given, so nothing leaves the test. */
-export function createTestStore(patch: TestStatePatch = {}, middlewares: readonly Middleware[] = []): AppStore {
+/**
+ * A store whose reducers start from the given state, running asynchronous actions (screens load on
+ * mount) but without the other middlewares, so no session events are sent.
+ */
+export function createTestStore(
+  patch: TestStatePatch = {},
+  middlewares: readonly Middleware[] = [asyncActionRunner],
+): AppStore {
   const preloaded = makeTestState(patch);
   const reducer = ((state: RootState | undefined, action: AppAction) =>
     rootReducer(state ?? preloaded, action)) as typeof rootReducer;

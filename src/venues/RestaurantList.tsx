@@ -1,22 +1,237 @@
-// PLACEHOLDER: the venue list screen is built together with venue loading. Until then the first
-// screen only names the edition, so that start-up and the root view can be seen working.
-import { StyleSheet, Text, View } from 'react-native';
-import { getAppBackgroundColor, getAppForegroundColor } from '../app/appInfoSelectors';
-import { useAppSelector } from '../store/hooks';
+// The first screen: the edition's venues, nearest first once the position is known, with a search
+// field, a button that asks for the position, pull-to-refresh, groups that fold open and the QR
+// scan button. It also takes the app's links: the one that launched the app and every later one.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getAppInfoOrDefault } from '../app/appInfoSelectors';
+import { logError } from '../app/logger';
+import { t } from '../app/texts';
+import { BottomQRBar } from '../components/BottomQRBar';
+import { colors } from '../components/colors';
+import { ErrorLoading } from '../components/ErrorLoading';
+import { HighlightButton } from '../components/HighlightButton';
+import { Loader } from '../components/Loader';
+import { links } from '../platform/links';
+import { location } from '../platform/location';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { filterRestaurants } from './filterRestaurants';
+import { requestPosition } from './requestPosition';
+import { RestaurantGroup } from './RestaurantGroup';
+import { RestaurantRow } from './RestaurantRow';
+import { selectSortedRestaurants, type ListedRestaurant } from './selectSortedRestaurants';
+import { goToQRCode, goToUrl, loadRestaurants, refreshRestaurants, updateGeolocation } from './venueActions';
+import { VenueListColors, VenueListRendering, VenueListSizes, VenueListTexts } from './venueListConstants';
+
+/** Keyboard visibility as the QR bar needs it: tracked on Android only, where the bar would sit on the keyboard. */
+function useIsKeyboardVisible(): boolean {
+  const [isVisible, setIsVisible] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return isVisible;
+}
+
+const keyOf = (venue: ListedRestaurant) => String(venue.location_id);
+
+type SearchFieldProps = { value: string; onChange: (text: string) => void };
+
+function SearchField({ value, onChange }: SearchFieldProps) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={t('searchLocation')}
+        placeholderTextColor={VenueListColors.searchPlaceholder}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="search"
+        numberOfLines={1}
+        style={styles.searchInput}
+      />
+      {value !== '' && (
+        <HighlightButton
+          onPress={() => onChange('')}
+          debounce={false}
+          style={styles.searchClear}
+          accessibilityLabel={VenueListTexts.clearSearch}
+        >
+          <Ionicons name="close-circle" size={18} color={VenueListColors.searchPlaceholder} />
+        </HighlightButton>
+      )}
+    </View>
+  );
+}
 
 export function RestaurantList() {
-  const background = useAppSelector(getAppBackgroundColor);
-  const foreground = useAppSelector(getAppForegroundColor);
+  const dispatch = useAppDispatch();
+  const venues = useAppSelector(selectSortedRestaurants);
+  const isLoading = useAppSelector((state) => state.restaurant.loading);
+  const isRefreshing = useAppSelector((state) => state.restaurant.refreshing);
+  const hasError = useAppSelector((state) => state.restaurant.error);
+  const errorMessage = useAppSelector((state) => state.restaurant.errorMessage);
+  const isSearchbarVisible = useAppSelector((state) => state.general.isRestaurantSearchbarVisible);
+  const appInfo = useAppSelector(getAppInfoOrDefault);
+  const insets = useSafeAreaInsets();
+  const isKeyboardVisible = useIsKeyboardVisible();
+  const [searchText, setSearchText] = useState('');
+  const [isLocationEnabled, setIsLocationEnabled] = useState(true);
+  const list = useRef<FlatList<ListedRestaurant>>(null);
+
+  // Only checks; asking is left to the position button.
+  const checkLocationPermission = useCallback(() => {
+    location.getPermission().then(
+      (permission) => setIsLocationEnabled(permission === 'granted'),
+      (error: unknown) => {
+        logError('RestaurantList', 'The location permission check failed', error);
+        setIsLocationEnabled(false);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    checkLocationPermission();
+    const removeUrlListener = links.addUrlListener((url) => void dispatch(goToUrl(url)));
+    void dispatch(loadRestaurants());
+    links.getInitialUrl().then(
+      (url) => dispatch(goToUrl(url)),
+      (error: unknown) => logError('RestaurantList', 'Could not read the launch URL', error),
+    );
+    return removeUrlListener;
+  }, [dispatch, checkLocationPermission]);
+
+  const onRefresh = useCallback(() => {
+    checkLocationPermission();
+    void dispatch(refreshRestaurants());
+  }, [dispatch, checkLocationPermission]);
+
+  const askForPosition = () =>
+    void requestPosition(() => {
+      setIsLocationEnabled(true);
+      void dispatch(updateGeolocation());
+    });
+
+  const scanQrCode = async () => {
+    // The camera is needed only once the guest asks to scan; it loads then.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a `require` inside a function defers the module
+    const { showScanner } = require('./showScanner') as typeof import('./showScanner');
+    const text = await dispatch(showScanner());
+    await dispatch(goToQRCode(text));
+  };
+
+  // Folding a group open brings its card to the top, so the members show below it.
+  const scrollToGroup = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  }, []);
+
+  const shownVenues = useMemo(
+    () => (isSearchbarVisible ? filterRestaurants(venues, searchText) : venues),
+    [isSearchbarVisible, venues, searchText],
+  );
+
+  const renderItem: ListRenderItem<ListedRestaurant> = useCallback(
+    ({ item, index }) =>
+      item.multilocation !== 0 ? (
+        <RestaurantGroup group={item} index={index} onExpand={scrollToGroup} />
+      ) : (
+        <RestaurantRow restaurant={item} canOpen />
+      ),
+    [scrollToGroup],
+  );
+
+  const hasHomeIndicator = Platform.OS === 'ios' && insets.bottom > 0;
+  const footerHeight = hasHomeIndicator ? VenueListSizes.footerWithHomeIndicator : VenueListSizes.footer;
+
+  let content;
+  if (isLoading && venues.length === 0) {
+    content = <Loader />;
+  } else if (hasError && venues.length === 0) {
+    content = <ErrorLoading subtitle={errorMessage} onRetry={() => void dispatch(loadRestaurants())} />;
+  } else {
+    content = (
+      <FlatList
+        ref={list}
+        data={shownVenues}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // An element, not a component: the search field must keep its focus across renders.
+        ListHeaderComponent={
+          <View>
+            {isSearchbarVisible && <SearchField value={searchText} onChange={setSearchText} />}
+            {!isLocationEnabled && Boolean(appInfo.showGeo) && (
+              <HighlightButton onPress={askForPosition} style={styles.positionButton}>
+                <Text style={styles.positionButtonText}>{VenueListTexts.positionButton}</Text>
+              </HighlightButton>
+            )}
+          </View>
+        }
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={VenueListRendering.initialRows}
+        maxToRenderPerBatch={VenueListRendering.rowsPerBatch}
+        windowSize={VenueListRendering.windowScreens}
+        // A group beyond the rows measured so far: scroll near it first, the next fold lands exactly.
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+        }
+        testID="venues.list"
+      />
+    );
+  }
+
+  const canScanQr = venues.length > 0 && !isKeyboardVisible && Boolean(appInfo.showScanQr);
+
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="restaurantList.placeholder">
-      <Text style={[styles.title, { color: foreground }]}>Platser</Text>
-      <Text style={[styles.body, { color: foreground }]}>Listan över platser kommer här.</Text>
+    <View style={styles.screen}>
+      {content}
+      {canScanQr && <BottomQRBar onPress={() => void scanQrCode()} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
-  body: { fontSize: 14 },
+  screen: { flex: 1, backgroundColor: VenueListColors.background },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: VenueListSizes.cardSideMargin,
+    marginTop: 12,
+    borderRadius: VenueListSizes.cardRadius,
+    backgroundColor: VenueListColors.searchField,
+  },
+  searchInput: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 36,
+    textAlign: 'center',
+    fontSize: 16,
+    color: VenueListColors.searchText,
+  },
+  searchClear: {
+    position: 'absolute',
+    right: 0,
+    height: 40,
+    width: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  positionButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    backgroundColor: colors.brand,
+  },
+  positionButtonText: { fontSize: 16, fontWeight: 'bold', color: VenueListColors.positionButtonText },
 });

@@ -19,8 +19,7 @@ export function getDistanceFromLatLonInMeters(coordinates: string, user: Coordin
   const dLat = toRadians(user.latitude - lat1);
   const dLon = toRadians(user.longitude - lon1);
   const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(lat1)) * Math.cos(toRadians(user.latitude)) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(user.latitude)) * Math.sin(dLon / 2) ** 2;
   const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
   return EARTH_RADIUS_M * c;
 }

@@ -24,7 +24,9 @@ describe('getRestaurantPicture', () => {
   });
 
   it('replaces only the first "h_400"', () => {
-    expect(getRestaurantPicture('x/h_400/h_400.png', 390, 1).uri).toBe('x/w_358,h_152,c_limit,q_auto,fl_lossy,/h_400.png');
+    expect(getRestaurantPicture('x/h_400/h_400.png', 390, 1).uri).toBe(
+      'x/w_358,h_152,c_limit,q_auto,fl_lossy,/h_400.png',
+    );
   });
 
   it.each([

@@ -32,11 +32,19 @@ describe('readUrlTarget', () => {
     ['"location" before "id"', 'https://x.se/?id=99&location=12', { locationId: '12' }],
     ['"id" when it is the only venue key', 'https://x.se/?id=99', { locationId: '99' }],
     ['an empty key falls through to the next one', 'https://x.se/?location=&lid=12', { locationId: '12' }],
-    ['a repeated key gives its first value', 'https://x.se/?lid=12&lid=13&tid=1&tid=2', { locationId: '12', table: '1' }],
+    [
+      'a repeated key gives its first value',
+      'https://x.se/?lid=12&lid=13&tid=1&tid=2',
+      { locationId: '12', table: '1' },
+    ],
     ['only a table', 'https://x.se/?table=5', { table: '5' }],
     ['the query ends at a second "?"', 'https://x.se/?lid=12?sid=3', { locationId: '12' }],
     ['the query ends at the fragment', 'https://x.se/?lid=12&tid=7#top', { locationId: '12', table: '7' }],
-    ['escapes and plus signs are decoded', 'https://x.se/?table=Bord+%C3%A57&lid=1', { locationId: '1', table: 'Bord å7' }],
+    [
+      'escapes and plus signs are decoded',
+      'https://x.se/?table=Bord+%C3%A57&lid=1',
+      { locationId: '1', table: 'Bord å7' },
+    ],
     ['a stray percent sign stays as written', 'https://x.se/?table=50%&lid=1', { locationId: '1', table: '50%' }],
     ['unknown keys name nothing', 'https://x.se/?utm_source=qr', {}],
     ['keys are matched in their exact case', 'https://x.se/?LID=12', {}],
@@ -118,7 +126,11 @@ describe('readScannedCode', () => {
 
 describe('readScannedText', () => {
   it.each([
-    ['an app QR link', 'https://qr.example.se/qr/sjobaren12', { kind: 'qrLink', url: 'https://qr.example.se/qr/sjobaren12' }],
+    [
+      'an app QR link',
+      'https://qr.example.se/qr/sjobaren12',
+      { kind: 'qrLink', url: 'https://qr.example.se/qr/sjobaren12' },
+    ],
     // It must not fall through to the web-link rule, which would read its query.
     [
       'an app QR link without a code',
@@ -127,7 +139,11 @@ describe('readScannedText', () => {
     ],
     ['a web link', 'https://x.se/?lid=12', { kind: 'webLink', url: 'https://x.se/?lid=12' }],
     ['a plain http link', 'http://localhost:8081/?lid=12', { kind: 'webLink', url: 'http://localhost:8081/?lid=12' }],
-    ['another page of the QR host', 'https://qr.example.se/?lid=1', { kind: 'webLink', url: 'https://qr.example.se/?lid=1' }],
+    [
+      'another page of the QR host',
+      'https://qr.example.se/?lid=1',
+      { kind: 'webLink', url: 'https://qr.example.se/?lid=1' },
+    ],
     ['a short link without a scheme', 'go.example.se/?lid=12', { kind: 'webLink', url: 'go.example.se/?lid=12' }],
     ['a short code', '12-3-7', { kind: 'code', target: { locationId: 12, serviceId: 3, table: '7' } }],
     ['a short code with a line break after it', '12-7\n', { kind: 'code', target: { locationId: 12, table: '7' } }],

@@ -19,9 +19,7 @@ export type LinkHosts = {
 
 /** What a scanned text asks for, by the first rule that applies. */
 export type ScannedLink =
-  | { kind: 'qrLink'; url: string }
-  | { kind: 'webLink'; url: string }
-  | { kind: 'code'; target: LinkTarget };
+  { kind: 'qrLink'; url: string } | { kind: 'webLink'; url: string } | { kind: 'code'; target: LinkTarget };
 
 export type QueryValues = Record<string, string | string[]>;
 

@@ -73,7 +73,10 @@ describe('selectSortedRestaurants', () => {
     it('sorts anew when the position changes', () => {
       const base = state([far, near], user);
       const first = selectSortedRestaurants(base);
-      const moved = { ...base, restaurant: { ...base.restaurant, userCoordinates: { latitude: 59.35, longitude: 18.05 } } };
+      const moved = {
+        ...base,
+        restaurant: { ...base.restaurant, userCoordinates: { latitude: 59.35, longitude: 18.05 } },
+      };
       expect(ids(selectSortedRestaurants(moved))).toEqual([1, 2]);
       expect(selectSortedRestaurants(moved)).not.toBe(first);
     });

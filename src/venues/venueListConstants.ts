@@ -22,6 +22,8 @@ export const VenueListSizes = {
   arrowIcon: 28,
   memberArrowIcon: 22,
   guestCodeCell: 48,
+  /** The widest code row that fits in the popup on a small phone. */
+  guestCodeRowMaxWidth: 260,
 } as const;
 
 /** The picture's opacity when the venue does not take orders. */
