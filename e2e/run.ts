@@ -73,7 +73,7 @@ function reporterArgs(): string[] {
   const tap = process.env.TEST_TAP_FILE;
   return tap
     ? [
-        '--test-reporter=spec',
+        '--test-reporter=tap',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tap}`,

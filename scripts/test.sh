@@ -30,7 +30,7 @@ npm run --silent codegen:check
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$results/jest.json"
 echo "== sandbox tests"
-npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/sandbox.tap" sandbox/*/*.test.ts
 echo "== browser tests"
 TEST_TAP_FILE="$results/e2e.tap" npm run --silent test:e2e
