@@ -1,4 +1,7 @@
 // Unit and component tests of the app; the sandbox and the browser tests have runners of their own.
+// Local times in tests are Swedish times, as on the guests' phones.
+process.env.TZ = 'Europe/Stockholm';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -15,7 +15,7 @@ async function waitForServicesOf(page: Page, venueId: number): Promise<void> {
     () =>
       (window as unknown as { __zelvik: { getState(): AppState } }).__zelvik.getState().nav.routeName === 'Services',
   );
-  await page.getByText('Tjänster', { exact: true }).waitFor();
+  await page.getByTestId('services.list').waitFor();
   assert.equal(Number((await appState(page)).locations.selectedLocation), venueId);
 }
 

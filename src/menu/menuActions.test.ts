@@ -1,12 +1,28 @@
-import { getOpen } from '../net/backend';
+import { getOpen, getProducts } from '../net/backend';
 import { FetchError } from '../net/zelvikFetch';
 import { createAppStore } from '../store/createAppStore';
 import { asyncActionRunner } from '../store/middlewareChain';
-import { checkOpen, scannedTableNumber, scannedTicketCode } from './menuActions';
+import type { Middleware } from 'redux';
+import type { AppAction } from '../store/actions';
+import { createTestStore } from '../testing/makeTestState';
+import {
+  checkIfOpen,
+  checkOpen,
+  productFetch,
+  refreshProducts,
+  scannedTableNumber,
+  scannedTicketCode,
+  userChangedTableNumber,
+} from './menuActions';
 
-jest.mock('../net/backend', () => ({ ...jest.requireActual('../net/backend'), getOpen: jest.fn() }));
+jest.mock('../net/backend', () => ({
+  ...jest.requireActual('../net/backend'),
+  getOpen: jest.fn(),
+  getProducts: jest.fn(),
+}));
 
 const getOpenMock = jest.mocked(getOpen);
+const getProductsMock = jest.mocked(getProducts);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -58,5 +74,104 @@ describe('checkOpen', () => {
   it('resolves to nothing instead of rejecting when the request fails', async () => {
     getOpenMock.mockRejectedValue(new FetchError({ status: 500, msg: 'Något gick fel' }));
     await expect(checkOpen(12, 3)).resolves.toBeUndefined();
+  });
+});
+
+describe('productFetch and refreshProducts', () => {
+  const menu = [{ name: 'Mat', categories: [] }];
+
+  async function dispatchedBy(fetch: typeof productFetch): Promise<AppAction[]> {
+    const dispatched: AppAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      dispatched.push(action as AppAction);
+      return next(action);
+    };
+    const store = createAppStore([asyncActionRunner, recorder]);
+    await store.dispatch(fetch(12, 3));
+    return dispatched;
+  }
+
+  it.each([
+    ['productFetch', 'PRODUCT_START_LOADING', productFetch],
+    ['refreshProducts', 'PRODUCT_START_REFRESH', refreshProducts],
+  ] as const)('%s starts with %s and ends with the menu', async (_name, startType, fetch) => {
+    getProductsMock.mockResolvedValue(menu as never);
+    await expect(dispatchedBy(fetch)).resolves.toEqual([
+      { type: startType },
+      { type: 'PRODUCT_FETCH_SUCCESS', payload: menu },
+    ]);
+    expect(getProductsMock).toHaveBeenCalledWith(12, 3);
+  });
+
+  it('ends with a failure without payload when the request fails, and does not reject', async () => {
+    getProductsMock.mockRejectedValue(new FetchError({ status: 502, msg: 'Bad gateway' }));
+    await expect(dispatchedBy(productFetch)).resolves.toEqual([
+      { type: 'PRODUCT_START_LOADING' },
+      { type: 'PRODUCT_FETCH_FAIL' },
+    ]);
+  });
+
+  it('dispatches nothing further for an empty (204) answer', async () => {
+    getProductsMock.mockResolvedValue(undefined);
+    await expect(dispatchedBy(productFetch)).resolves.toEqual([{ type: 'PRODUCT_START_LOADING' }]);
+  });
+
+  // Guards against a non-list answer being stored as the menu, which the menu screen cannot show.
+  it('ends with a failure when the answer is not a list of pages', async () => {
+    getProductsMock.mockResolvedValue({ error: 'oops' } as never);
+    await expect(dispatchedBy(productFetch)).resolves.toEqual([
+      { type: 'PRODUCT_START_LOADING' },
+      { type: 'PRODUCT_FETCH_FAIL' },
+    ]);
+  });
+
+  it('leaves the selected service marked as failed and no longer loading', async () => {
+    getProductsMock.mockRejectedValue(new FetchError({ status: 500, msg: 'Fel' }));
+    const store = createTestStore({ locations: { selectedLocation: 12, selectedService: 3 } });
+    await store.dispatch(productFetch(12, 3));
+    expect(store.getState().locations.restaurants[12]?.services[3]).toMatchObject({
+      error: true,
+      loading: false,
+      refreshing: false,
+    });
+  });
+});
+
+describe('checkIfOpen', () => {
+  it.each([
+    ['closed with its message', { open: false, message: 'Köket har stängt' }, true, 'Köket har stängt'],
+    ['closed with an empty message when none is given', { open: false }, true, ''],
+    ['open with an empty message', { open: true }, false, ''],
+  ])('files the service as %s', async (_name, answer, isClosed, errorMessage) => {
+    getOpenMock.mockResolvedValue(answer as never);
+    const store = createTestStore();
+    await expect(store.dispatch(checkIfOpen(12, 3))).resolves.toBe(answer.open);
+    expect(store.getState().locations.restaurants[12]?.services[3]).toMatchObject({ isClosed, errorMessage });
+  });
+
+  it('changes nothing and resolves to nothing when the request fails', async () => {
+    getOpenMock.mockRejectedValue(new FetchError({ status: 500, msg: 'Fel' }));
+    const store = createTestStore();
+    const before = store.getState().locations;
+    await expect(store.dispatch(checkIfOpen(12, 3))).resolves.toBeUndefined();
+    expect(store.getState().locations).toBe(before);
+  });
+});
+
+describe('userChangedTableNumber', () => {
+  it.each([
+    ['the selected ids as text', 12, 3, '12', '3'],
+    ['no service when none is selected', 12, 0, '12', null],
+  ])('records %s', (_name, selectedLocation, selectedService, locationId, serviceId) => {
+    jest.useFakeTimers({ now: new Date('2025-06-01T12:00:00Z') });
+    const store = createTestStore({ locations: { selectedLocation, selectedService } });
+    store.dispatch(userChangedTableNumber('7'));
+    expect(store.getState().tableNumber.byServiceUser[serviceId ?? 'none']).toEqual({
+      type: 'USER_CHANGED_TABLE_NUMBER',
+      table: '7',
+      time: Date.parse('2025-06-01T12:00:00Z'),
+      locationId,
+      serviceId,
+    });
   });
 });

@@ -1,9 +1,15 @@
-// Action creators of the menu: the open check, choosing a service and recording what a link or a
-// QR code named (table number, bill code).
+// Action creators of the menu: loading a service's products, the open check, cart amounts and the
+// tip, choosing a service, the product being configured, the drawer's destinations and recording
+// what a link or a QR code named (table number, bill code).
 import { log } from '../app/logger';
-import { getOpen } from '../net/backend';
-import type { ActionOf, AppThunk } from '../store/actions';
-import type { OpenCheck, ServiceId, VenueId } from '../store/slices/locations';
+import { closeDrawer, navigate } from '../navigation/navigationService';
+import { getOpen, getProducts } from '../net/backend';
+import type { ActionOf, AppDispatch, AppThunk } from '../store/actions';
+import type { CartItem, CartItemId, OpenCheck, ServiceId, VenueId } from '../store/slices/locations';
+import type { Product } from './menuTypes';
+import type { ProductDetailState, SelectedOptions } from './productDetailSlice';
+
+const OPEN_CHECK_FAILED = 'Error fetching if restaurant is open';
 
 /** An id as a link gave it, or null when it is empty, zero or not a number. */
 function usableIdOrNull<T extends VenueId>(id: T | null | undefined): T | null {
@@ -41,21 +47,169 @@ function isOpenCheck(value: unknown): value is OpenCheck {
   return typeof value === 'object' && value !== null && typeof (value as { open?: unknown }).open === 'boolean';
 }
 
+/** The backend's open check, or nothing when the request fails or answers without an open flag. */
+async function requestOpenCheck(locationId: VenueId, serviceId: ServiceId): Promise<OpenCheck | undefined> {
+  try {
+    const answer = await getOpen<OpenCheck>(locationId, serviceId);
+    if (!isOpenCheck(answer)) throw new Error('The open check answered without an open flag');
+    return answer;
+  } catch (error) {
+    log('menu', OPEN_CHECK_FAILED, error);
+    return undefined;
+  }
+}
+
 /**
  * Asks the backend whether the service takes orders now: its `open` flag, or nothing when the
  * request fails or answers without one, which callers take as closed. Never rejects.
  */
 export async function checkOpen(locationId: VenueId, serviceId: ServiceId): Promise<boolean | undefined> {
-  try {
-    const answer = await getOpen<OpenCheck>(locationId, serviceId);
-    if (!isOpenCheck(answer)) throw new Error('The open check answered without an open flag');
+  return (await requestOpenCheck(locationId, serviceId))?.open;
+}
+
+/**
+ * The open check filed in the store under the venue and service it was made for. A failed check
+ * changes nothing; the promise resolves to the `open` flag or nothing, and never rejects.
+ */
+export function checkIfOpen(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch) => {
+    const answer = await requestOpenCheck(locationId, serviceId);
+    if (!answer) return undefined;
+    dispatch({ type: 'CHECK_IF_OPEN', payload: answer, locationId, serviceId });
     return answer.open;
+  };
+}
+
+/**
+ * Requests the service's menu. The result is filed under the service selected when it lands; an
+ * empty answer (204) leaves the service loading until the next request.
+ */
+async function fetchProducts(dispatch: AppDispatch, locationId: VenueId, serviceId: ServiceId): Promise<void> {
+  let menu: unknown;
+  try {
+    menu = await getProducts<unknown[]>(locationId, serviceId);
   } catch (error) {
-    log('menu', 'Error fetching if restaurant is open', error);
-    return undefined;
+    log('menu', 'Could not load the menu', error);
+    dispatch({ type: 'PRODUCT_FETCH_FAIL' });
+    return;
   }
+  if (menu === undefined || menu === null) return;
+  // Anything but a list of pages cannot be shown; it ends as a failure that the screen can retry.
+  if (!Array.isArray(menu)) {
+    log('menu', 'The menu answer is not a list of pages');
+    dispatch({ type: 'PRODUCT_FETCH_FAIL' });
+    return;
+  }
+  dispatch({ type: 'PRODUCT_FETCH_SUCCESS', payload: menu });
+}
+
+/** Loads the service's menu. Never rejects: a failure is in the store. */
+export function productFetch(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: 'PRODUCT_START_LOADING' });
+    return fetchProducts(dispatch, locationId, serviceId);
+  };
+}
+
+/** Pull-to-refresh of the service's menu. Never rejects: a failure is in the store. */
+export function refreshProducts(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: 'PRODUCT_START_REFRESH' });
+    return fetchProducts(dispatch, locationId, serviceId);
+  };
+}
+
+export function increaseProductCartAmount(id: CartItemId): ActionOf<'INCREASE_PRODUCT_CART_AMOUNT'> {
+  return { type: 'INCREASE_PRODUCT_CART_AMOUNT', payload: id };
+}
+
+export function decreaseProductCartAmount(id: CartItemId): ActionOf<'DECREASE_PRODUCT_CART_AMOUNT'> {
+  return { type: 'DECREASE_PRODUCT_CART_AMOUNT', payload: id };
+}
+
+export function increaseTipAmount(): ActionOf<'INCREASE_TIP_AMOUNT'> {
+  return { type: 'INCREASE_TIP_AMOUNT' };
+}
+
+export function decreaseTipAmount(): ActionOf<'DECREASE_TIP_AMOUNT'> {
+  return { type: 'DECREASE_TIP_AMOUNT' };
 }
 
 export function changeService(serviceId: ServiceId): ActionOf<'CHANGE_SERVICE'> {
   return { type: 'CHANGE_SERVICE', payload: serviceId };
+}
+
+/** The selected venue or service as text, or null when unset (0) or not a number. */
+function selectedIdText(id: VenueId | ServiceId): string | null {
+  if (typeof id === 'string' && id.trim() === '') return null;
+  const value = Number(id);
+  return Number.isFinite(value) && value !== 0 ? String(id) : null;
+}
+
+/** Records a table number the guest typed, for the venue and service selected now. */
+export function userChangedTableNumber(table: string | null): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { selectedLocation, selectedService } = getState().locations;
+    dispatch({
+      type: 'USER_CHANGED_TABLE_NUMBER',
+      table,
+      time: Date.now(),
+      locationId: selectedIdText(selectedLocation),
+      serviceId: selectedIdText(selectedService),
+    });
+  };
+}
+
+export function navigateHistory(): AppThunk<void> {
+  return () => {
+    closeDrawer();
+    navigate({ routeName: 'History' });
+  };
+}
+
+/** Called directly, not dispatched. */
+export function navigateLogin(): void {
+  closeDrawer();
+  navigate({ routeName: 'Login' });
+}
+
+export function navigateAdminTickets(): AppThunk<void> {
+  return () => {
+    closeDrawer();
+    navigate({ routeName: 'AdminTickets' });
+  };
+}
+
+/** Called directly, not dispatched; the drawer is left as it is. */
+export function navigateAdminTicketDetails(locationId: number | string, ticketId: string): void {
+  navigate({ routeName: 'AdminTicketDetails', params: { locationId, ticketId } });
+}
+
+export function setNewProduct(product: Product): ActionOf<'SET_NEW_PRODUCT'> {
+  return { type: 'SET_NEW_PRODUCT', payload: product };
+}
+
+export function increaseProductAmount(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: 'INCREASE_PRODUCT_AMOUNT' });
+  };
+}
+
+export function decreaseProductAmount(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: 'DECREASE_PRODUCT_AMOUNT' });
+  };
+}
+
+/** The groups whose choice changed, by group id. */
+export function selectedOptions(options: SelectedOptions): ActionOf<'SELECTED_PRODUCT_OPTIONS'> {
+  return { type: 'SELECTED_PRODUCT_OPTIONS', payload: options };
+}
+
+export function addCurrentToCart(item: CartItem): ActionOf<'ADD_CURRENT_TO_CART'> {
+  return { type: 'ADD_CURRENT_TO_CART', payload: item };
+}
+
+export function setDefaultOptions(productDetail: ProductDetailState): ActionOf<'SET_DEFAULT_OPTIONS'> {
+  return { type: 'SET_DEFAULT_OPTIONS', payload: productDetail };
 }

@@ -1,19 +1,103 @@
-// The product being configured on the product detail screen.
+// The product being configured on the product detail screen; the record itself becomes the cart
+// item when the guest adds it.
+import type { AppAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
+import type { CartItemId, SelectedOption } from '../store/slices/locations';
+import { getCartLineId } from './getCartLineId';
+import type { MenuId, OptionGroup } from './menuTypes';
+
+/** By option-group id. */
+export type SelectedOptions = Record<string, SelectedOption>;
 
 export type ProductDetailState = {
-  id: number | string;
-  productId: number | string;
+  /** The cart-line identity of the current choices. */
+  id: CartItemId;
+  productId: MenuId;
+  name: string;
+  price: number;
+  description: string;
+  options: OptionGroup[];
+  alcohol?: number;
+  size?: number;
+  country: string;
+  tag_id: MenuId;
   amount: number;
-  selectedOptions: Record<string, unknown>;
-  [field: string]: unknown;
+  picture: string;
+  tax_rate: number;
+  opening_time?: string;
+  closing_time?: string;
+  selectedOptions: SelectedOptions;
 };
 
 // Never shown: every way to the product detail screen sets a product first.
-export const initialProductDetailState: ProductDetailState = { amount: 1, id: 0, productId: 0, selectedOptions: {} };
+export const initialProductDetailState: ProductDetailState = {
+  id: 0,
+  productId: 0,
+  name: '',
+  price: 0,
+  description: '',
+  options: [],
+  country: '',
+  tag_id: '',
+  amount: 1,
+  picture: '',
+  tax_rate: 0,
+  selectedOptions: {},
+};
 
-// Initial state only: its actions are handled once the product detail screen is built.
-export const productDetailReducer = (state: ProductDetailState = initialProductDetailState): ProductDetailState =>
-  state;
+/** A required single choice starts on its first value; a group without values has no default. */
+function defaultSelection(options: readonly OptionGroup[]): SelectedOptions {
+  const defaults: SelectedOptions = {};
+  for (const group of options) {
+    const [first] = group.values;
+    if (group.selection_min !== 0 && group.selection_max === 1 && first !== undefined) {
+      defaults[String(group.id)] = { name: group.name, selection: [{ ...first }] };
+    }
+  }
+  return defaults;
+}
 
-export const getCurrentProductId = (state: RootState): number | string => state.productDetail.productId;
+export function productDetailReducer(
+  state: ProductDetailState = initialProductDetailState,
+  action: AppAction,
+): ProductDetailState {
+  switch (action.type) {
+    case 'SET_NEW_PRODUCT': {
+      const product = action.payload;
+      return {
+        ...state,
+        name: product.name,
+        price: product.price,
+        description: product.description ?? '',
+        options: [...(product.options ?? [])],
+        id: product.id ?? 0,
+        productId: product.id,
+        alcohol: product.alcohol,
+        size: product.size,
+        country: product.country ?? '',
+        tag_id: product.tag_id ?? '',
+        amount: 1,
+        picture: product.picture ?? '',
+        tax_rate: product.tax_rate ?? 0,
+        opening_time: product.opening_time,
+        closing_time: product.closing_time,
+      };
+    }
+    case 'SET_DEFAULT_OPTIONS': {
+      const selectedOptions = defaultSelection(action.payload.options ?? []);
+      return { ...state, selectedOptions, id: getCartLineId(selectedOptions, action.payload.productId) };
+    }
+    case 'SELECTED_PRODUCT_OPTIONS': {
+      const selectedOptions = { ...state.selectedOptions, ...action.payload };
+      return { ...state, selectedOptions, id: getCartLineId(selectedOptions, state.productId) };
+    }
+    case 'INCREASE_PRODUCT_AMOUNT':
+      return { ...state, amount: state.amount + 1 };
+    case 'DECREASE_PRODUCT_AMOUNT':
+      return state.amount > 1 ? { ...state, amount: state.amount - 1 } : state;
+    default:
+      return state;
+  }
+}
+
+export const getCurrentProductId = (state: RootState): MenuId => state.productDetail.productId;

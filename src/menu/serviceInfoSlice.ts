@@ -1,7 +1,35 @@
-// The latest record of each service of the venue, by service id.
+// The latest record of each service of the venue, by service id. The cart totals read each
+// service's extra fee from here.
+import type { ServicesListQuery } from '../net/gql/graphql';
+import type { AppAction } from '../store/actions';
+
+/** One service as the services list query answers it. */
+export type ServiceRecord = NonNullable<ServicesListQuery['location']>['services'][number];
+
+// Values stay `unknown` to readers: records reach the store from outside the type system (a free-form
+// action), so readers check the fields they use.
 export type ServiceInfoState = Record<string, unknown>;
 
 export const initialServiceInfoState: ServiceInfoState = {};
 
-// Initial state only: its action is handled once the services screen is built.
-export const serviceInfoReducer = (state: ServiceInfoState = initialServiceInfoState): ServiceInfoState => state;
+function idOf(record: unknown): string | null {
+  if (typeof record !== 'object' || record === null) return null;
+  const id = (record as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+export const serviceInfoReducer = (
+  state: ServiceInfoState = initialServiceInfoState,
+  action?: AppAction,
+): ServiceInfoState => {
+  if (action?.type !== 'UPDATE_SERVICE_INFO_LIST') return state;
+  const { payload } = action;
+  // A malformed payload must not wipe or corrupt the fees already known.
+  if (!Array.isArray(payload)) return state;
+  const next = { ...state };
+  for (const record of payload as unknown[]) {
+    const id = idOf(record);
+    if (id !== null) next[id] = record;
+  }
+  return next;
+};

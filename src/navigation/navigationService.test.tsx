@@ -6,6 +6,12 @@ import { separateButtonPresses } from '../testing/separateButtonPresses';
 import { closeDrawer, navigate, navigateBack, openDrawer, replace } from './navigationService';
 import type { VenueColorParams } from './types';
 
+// These tests are about moving between screens: the services screen stands in as a plain marker.
+jest.mock('../menu/Services', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Services: () => <Text>Tjänster</Text> };
+});
+
 separateButtonPresses();
 
 const colors: VenueColorParams = { backgroundColor: '#000000', textColor: '#FFFFFF', logoUrl: '' };

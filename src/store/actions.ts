@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import type { ActionType } from './actionTypes';
 import type { RootState } from './rootReducer';
+import type { Product } from '../menu/menuTypes';
+import type { ProductDetailState, SelectedOptions } from '../menu/productDetailSlice';
 import type { HomeResponse } from '../venues/types';
 import type { CartItem, CartItemId, FoundCoupon, OpenCheck, ServiceId, VenueColors, VenueId } from './slices/locations';
 import type { NavigatedPayload } from './slices/nav';
@@ -45,6 +47,14 @@ export type ActionFields = {
   INCREASE_TIP_AMOUNT: NoFields;
   DECREASE_TIP_AMOUNT: NoFields;
   PURCHASE_COMPLETED: NoFields;
+  // product detail
+  SET_NEW_PRODUCT: { payload: Product };
+  /** The product-detail record whose option groups give the defaults. */
+  SET_DEFAULT_OPTIONS: { payload: ProductDetailState };
+  /** The groups whose choice changed; the others keep theirs. */
+  SELECTED_PRODUCT_OPTIONS: { payload: SelectedOptions };
+  INCREASE_PRODUCT_AMOUNT: NoFields;
+  DECREASE_PRODUCT_AMOUNT: NoFields;
   /** None means as soon as possible. */
   SET_DATE: { payload: Date | null };
   // venue list

@@ -14,9 +14,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "query ServicesList($locationId: ID!) {\n  location(locationId: $locationId) {\n    id\n    name\n    bookUrl\n    services {\n      id\n      name\n      extraFee {\n        value\n        label\n      }\n      timeSelection\n      canOrder\n      openTimes: nextOpenTimes {\n        closing\n        opening\n      }\n    }\n  }\n}": typeof types.ServicesListDocument,
     "query AppQrCodeLink($code: ID!) {\n  qrCode(code: $code) {\n    code\n    tableNumber\n    location {\n      id\n      name\n    }\n    service {\n      id\n      name\n      active\n    }\n  }\n}": typeof types.AppQrCodeLinkDocument,
 };
 const documents: Documents = {
+    "query ServicesList($locationId: ID!) {\n  location(locationId: $locationId) {\n    id\n    name\n    bookUrl\n    services {\n      id\n      name\n      extraFee {\n        value\n        label\n      }\n      timeSelection\n      canOrder\n      openTimes: nextOpenTimes {\n        closing\n        opening\n      }\n    }\n  }\n}": types.ServicesListDocument,
     "query AppQrCodeLink($code: ID!) {\n  qrCode(code: $code) {\n    code\n    tableNumber\n    location {\n      id\n      name\n    }\n    service {\n      id\n      name\n      active\n    }\n  }\n}": types.AppQrCodeLinkDocument,
 };
 
@@ -34,6 +36,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query ServicesList($locationId: ID!) {\n  location(locationId: $locationId) {\n    id\n    name\n    bookUrl\n    services {\n      id\n      name\n      extraFee {\n        value\n        label\n      }\n      timeSelection\n      canOrder\n      openTimes: nextOpenTimes {\n        closing\n        opening\n      }\n    }\n  }\n}"): (typeof documents)["query ServicesList($locationId: ID!) {\n  location(locationId: $locationId) {\n    id\n    name\n    bookUrl\n    services {\n      id\n      name\n      extraFee {\n        value\n        label\n      }\n      timeSelection\n      canOrder\n      openTimes: nextOpenTimes {\n        closing\n        opening\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

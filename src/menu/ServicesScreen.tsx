@@ -1,0 +1,178 @@
+// The services of the chosen venue (take-away, table service, …): which are open or take
+// pre-orders, a table-booking button, and the way into a service's menu. The "Services" route
+// still shows its placeholder (`Services.tsx`) until the navigation tests that wait for the
+// placeholder's title move on to this screen; routing it is then a one-line change there.
+import { getApolloContext, useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useMemo } from 'react';
+import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { ErrorLoading } from '../components/ErrorLoading';
+import { ImagePlaceholder } from '../components/ImagePlaceholder';
+import { Loader } from '../components/Loader';
+import { navigate } from '../navigation/navigationService';
+import { graphqlClient } from '../net/graphqlClient';
+import { ServicesListDocument } from '../net/gql/graphql';
+import { getCurrentVenue } from '../store/cartSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { BetterRefreshControl } from './BetterRefreshControl';
+import { BookButton } from './BookButton';
+import { isOpenNow, type OpenWindow } from './formatOpenTime';
+import { changeService } from './menuActions';
+import { ServiceRow, type ServiceRowService } from './ServiceRow';
+
+const GROUND_COLOR = '#F0F0F0';
+const LAYER_OPACITY = 0.7;
+const LOGO_WIDTH = 200;
+const LOGO_HEIGHT = 80;
+const EMPTY_TEXT = 'Allt är stängt just nu';
+
+type ListedService = ServiceRowService & {
+  extraFee: { value: number; label: string } | null;
+  timeSelection: boolean;
+};
+
+/** Either whole or partial (from the cache) services, as the query gives them. */
+type AnyService = {
+  id?: string;
+  name?: string;
+  canOrder?: boolean;
+  timeSelection?: boolean;
+  extraFee?: { value?: number; label?: string } | null;
+  openTimes?: readonly ({ opening?: number; closing?: number } | undefined)[];
+};
+
+function listedService(service: AnyService | undefined): ListedService | null {
+  if (!service?.id) return null;
+  const openTimes: OpenWindow[] = (service.openTimes ?? []).flatMap((window) =>
+    typeof window?.opening === 'number' && typeof window.closing === 'number'
+      ? [{ opening: window.opening, closing: window.closing }]
+      : [],
+  );
+  const fee = service.extraFee;
+  return {
+    id: service.id,
+    name: service.name ?? '',
+    canOrder: service.canOrder ?? false,
+    timeSelection: service.timeSelection ?? false,
+    extraFee: fee && typeof fee.value === 'number' ? { value: fee.value, label: fee.label ?? '' } : null,
+    openTimes,
+  };
+}
+
+const canOrderNow = (service: ListedService, now: number) => service.canOrder || isOpenNow(service.openTimes, now);
+
+/** Orderable services first; the sort is stable, so each group keeps the backend's order. */
+function sortServices(services: readonly ListedService[], now = Date.now()): ListedService[] {
+  return [...services].sort((a, b) => Number(canOrderNow(b, now)) - Number(canOrderNow(a, now)));
+}
+
+/** The first service that cannot order, when more than two services include an orderable one. */
+function firstClosedServiceId(sorted: readonly ListedService[], now = Date.now()): string | null {
+  if (sorted.length <= 2 || !sorted.some((service) => canOrderNow(service, now))) return null;
+  return sorted.find((service) => !canOrderNow(service, now))?.id ?? null;
+}
+
+function sizedLogoUrl(logoUrl: string): string {
+  const width = PixelRatio.getPixelSizeForLayoutSize(LOGO_WIDTH);
+  const height = PixelRatio.getPixelSizeForLayoutSize(LOGO_HEIGHT);
+  return logoUrl.replace('co_rgb:', `w_${width},h_${height},c_limit,q_auto,fl_lossy,co_rgb:`);
+}
+
+export function ServicesScreen() {
+  const dispatch = useAppDispatch();
+  const locationId = useAppSelector((state) => state.locations.selectedLocation);
+  const venue = useAppSelector(getCurrentVenue);
+  const backgroundColor = venue?.backgroundColor ?? '';
+  const textColor = venue?.textColor ?? '';
+  const logoUrl = venue?.logoUrl ?? '';
+  const imageUrl = venue?.imageUrl ?? '';
+
+  // The app's client unless a provider gives another (tests); trees drawn without a provider (the
+  // navigation tests) then still get a working screen rather than a crash.
+  const client = useContext(getApolloContext()).client ?? graphqlClient;
+  const { data, dataState, loading, refetch } = useQuery(ServicesListDocument, {
+    client,
+    variables: { locationId: String(locationId) },
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: true,
+  });
+
+  const location = data?.location ?? undefined;
+  const rawServices = location?.services as readonly (AnyService | undefined)[] | undefined;
+  const complete = dataState === 'complete';
+  const sorted = useMemo(() => {
+    if (!rawServices) return null;
+    const services = rawServices.flatMap((service) => listedService(service) ?? []);
+    return sortServices(services);
+  }, [rawServices]);
+  const firstClosedId = useMemo(() => (sorted ? firstClosedServiceId(sorted) : null), [sorted]);
+
+  useEffect(() => {
+    // Only whole answers: a partial cached record must not replace a known fee.
+    if (sorted && complete) dispatch({ type: 'UPDATE_SERVICE_INFO_LIST', payload: sorted });
+  }, [sorted, complete, dispatch]);
+
+  const retry = () => {
+    void refetch().catch(() => undefined);
+  };
+
+  const chooseService = (serviceId: string) => {
+    dispatch(changeService(serviceId));
+    navigate({ routeName: 'ProductList', params: { backgroundColor, textColor, logoUrl } });
+  };
+
+  const bookUrl = location?.bookUrl ?? '';
+
+  let content;
+  if (sorted) {
+    content = (
+      <FlatList
+        testID="services.list"
+        style={styles.list}
+        data={sorted}
+        keyExtractor={(service) => String(service.id)}
+        ListHeaderComponent={
+          <View>
+            <ImagePlaceholder uri={sizedLogoUrl(logoUrl)} resizeMode="contain" style={styles.logo} />
+            {bookUrl !== '' && <BookButton bookUrl={bookUrl} backgroundColor={backgroundColor} textColor={textColor} />}
+          </View>
+        }
+        ListEmptyComponent={<Text style={[styles.empty, { color: textColor }]}>{EMPTY_TEXT}</Text>}
+        renderItem={({ item }) => (
+          <ServiceRow
+            service={item}
+            isFirstClosed={item.id === firstClosedId}
+            backgroundColor={backgroundColor}
+            textColor={textColor}
+            onPress={chooseService}
+          />
+        )}
+        refreshControl={<BetterRefreshControl loading={loading} onRefresh={retry} tintColor={textColor} />}
+      />
+    );
+  } else if (loading) {
+    content = <Loader />;
+  } else {
+    content = <ErrorLoading color={textColor || undefined} onRetry={retry} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ImagePlaceholder
+        uri={imageUrl.replace('h_400', 'h_100,e_blur:200')}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor }]} />
+      <View style={styles.layer}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GROUND_COLOR },
+  tint: { opacity: LAYER_OPACITY },
+  layer: { flex: 1 },
+  list: { marginTop: 10 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, alignSelf: 'center', marginTop: 90, marginBottom: 30 },
+  empty: { textAlign: 'center', fontSize: 16 },
+});

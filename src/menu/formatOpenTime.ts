@@ -1,0 +1,46 @@
+// The opening-time text of a service: whether it is open and until when, or when it opens next.
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { t } from '../app/texts';
+
+dayjs.extend(relativeTime);
+
+/** One opening window, both ends in milliseconds since the epoch. */
+export type OpenWindow = { opening: number; closing: number };
+
+const RELATIVE_CLOSING_MS = 30 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whether some window is open now; a window opening or closing exactly now is not. */
+export function isOpenNow(windows: readonly OpenWindow[] | null | undefined, now = Date.now()): boolean {
+  return (windows ?? []).some((window) => window.opening < now && window.closing > now);
+}
+
+/**
+ * The opening-time text of the windows at the current time. With `withoutPrefix` the leading
+ * words ("Öppnar idag", …) are left out but the blank after them is kept; callers trim.
+ */
+export function formatOpenTime(windows: readonly OpenWindow[] | null | undefined, withoutPrefix = false): string {
+  if (!windows || windows.length === 0) return t('closed');
+  const now = Date.now();
+  const withPrefix = (prefix: string, rest: string) => `${withoutPrefix ? '' : prefix} ${rest}`;
+
+  const current = windows.find((window) => now > window.opening && now < window.closing);
+  if (current) {
+    const left = current.closing - now;
+    const closing = dayjs(current.closing);
+    if (left < RELATIVE_CLOSING_MS) return withPrefix(t('closingAt'), closing.from(dayjs(now)));
+    // Open around the clock (or nearly): nothing worth saying.
+    if (left > DAY_MS) return '';
+    if (closing.isSame(dayjs(now), 'day')) return withPrefix(t('openUntil'), closing.format('HH:mm'));
+    return withPrefix(t('openUntilTomorrow'), closing.format('HH:mm'));
+  }
+
+  const next = windows.find((window) => window.opening > now);
+  if (!next) return t('closed');
+  const opening = dayjs(next.opening);
+  const today = dayjs(now);
+  if (opening.isSame(today, 'day')) return withPrefix(t('opensToday'), opening.format('HH:mm'));
+  if (opening.isSame(today.add(1, 'day'), 'day')) return withPrefix(t('opensTomorrow'), opening.format('HH:mm'));
+  return withPrefix(t('opens'), opening.format('ddd D MMM HH:mm'));
+}
