@@ -5,9 +5,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { APP_CODES } from '../../editions/appCodes';
 import { EDITIONS_DIR, loadEditions } from '../data/editions';
 import { describeFailure, HttpError } from '../errors';
-import type { SandboxLog } from '../log';
 import { startSandbox, type RunningSandbox } from '../server';
-import { postControl, startTestSandbox } from '../testing/testSandbox';
+import { postControl, recordingLog, startTestSandbox } from '../testing/testSandbox';
 import type { HomeResponse, VenueRecord } from './home';
 
 let sandbox: RunningSandbox;
@@ -339,13 +338,7 @@ describe('control API', () => {
 });
 
 describe('request log', () => {
-  const lines: string[] = [];
-  const recording: SandboxLog = {
-    request: (method, path, status, detail) =>
-      lines.push(`${method} ${path} ${status}${detail === undefined ? '' : ` ${detail}`}`),
-    info: (message) => lines.push(message),
-    error: (message) => lines.push(message),
-  };
+  const { log: recording, lines } = recordingLog();
   let logged: RunningSandbox;
 
   before(async () => {

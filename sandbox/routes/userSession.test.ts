@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { SandboxLog } from '../log';
 import { startSandbox, type RunningSandbox } from '../server';
 import type { RecordedSessionRequest } from '../state';
-import { postControl, startTestSandbox } from '../testing/testSandbox';
+import { postControl, recordingLog, startTestSandbox } from '../testing/testSandbox';
 import { RECORDED_LIMIT } from './userSession';
 
 let sandbox: RunningSandbox;
@@ -127,13 +126,7 @@ describe('POST /user/session', () => {
 });
 
 describe('the request log of session requests', () => {
-  const lines: string[] = [];
-  const recording: SandboxLog = {
-    request: (method, path, status, detail) =>
-      lines.push(`${method} ${path} ${status}${detail === undefined ? '' : ` ${detail}`}`),
-    info: (message) => lines.push(message),
-    error: (message) => lines.push(message),
-  };
+  const { log: recording, lines } = recordingLog();
   let logged: RunningSandbox;
 
   before(async () => {

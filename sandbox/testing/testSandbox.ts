@@ -3,12 +3,25 @@
 // so that `npx tsx --test sandbox/**/*.test.ts` finds them in shells without globstar too.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { SandboxLog } from '../log';
 import { startSandbox, type RunningSandbox } from '../server';
 
 export const OPERATIONS_FILE = join(__dirname, '..', 'contract', 'operations.graphql');
 
 export function startTestSandbox(): Promise<RunningSandbox> {
   return startSandbox({ apiPort: 0, lambdaPort: 0, quiet: true });
+}
+
+/** A log that keeps its lines in `lines`, in the form "METHOD path status[ detail]", for tests of the log. */
+export function recordingLog(): { log: SandboxLog; lines: string[] } {
+  const lines: string[] = [];
+  const log: SandboxLog = {
+    request: (method, path, status, detail) =>
+      lines.push(`${method} ${path} ${status}${detail === undefined ? '' : ` ${detail}`}`),
+    info: (message) => lines.push(message),
+    error: (message) => lines.push(message),
+  };
+  return { log, lines };
 }
 
 export type GraphqlError = { message: string; extensions?: { code?: string } };
