@@ -71,6 +71,20 @@ globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) 
 // No vibration motor; tests read the feedback a press gave from the mock's calls.
 jest.mock('./src/platform/haptics', () => ({ haptics: { impactLight: jest.fn(async () => {}) } }));
 
+jest.mock('./src/platform/storeReview', () => ({
+  storeReview: { isAvailable: jest.fn(async () => false), requestReview: jest.fn(async () => {}) },
+}));
+
+jest.mock('./src/platform/supportMessenger', () => ({
+  supportMessenger: {
+    register: jest.fn(async () => {}),
+    updateAttributes: jest.fn(async () => {}),
+    openComposer: jest.fn(async () => {}),
+    logout: jest.fn(async () => {}),
+    currentUser: jest.fn(() => null),
+  },
+}));
+
 // The camera stands in as a text field: a test reads a code by submitting its text in "qrCamera.code";
 // the preview's accessibility value says whether the torch is on ("torch") or not ("off").
 type MockQrCameraViewProps = import('./src/platform/qrCamera.types').QrCameraViewProps;

@@ -5,12 +5,15 @@ import type { SandboxContext } from './context';
 import { loadEditions } from './data/editions';
 import { createInstance } from './instance';
 import { createLog, type SandboxLog } from './log';
+import { registerAccount } from './routes/account';
 import { registerCheckUpdate } from './routes/checkUpdate';
 import { registerGraphql } from './routes/graphql';
 import { registerHome } from './routes/home';
 import { registerImages } from './routes/images';
+import { registerLogin } from './routes/login';
 import { registerOpen } from './routes/open';
 import { registerPollingProbe } from './routes/pollingProbe';
+import { registerProducts } from './routes/products';
 import { registerUserSession } from './routes/userSession';
 import { createState } from './state';
 
@@ -24,6 +27,8 @@ export type SandboxOptions = {
   quiet?: boolean;
   /** Where the log lines go instead of the terminal (a test harness that keeps them). */
   log?: SandboxLog;
+  /** The clock of the login's challenge expiry and the demo history's times, for tests. */
+  now?: () => number;
 };
 
 export type RunningSandbox = {
@@ -45,6 +50,7 @@ function urlOf(host: string, app: FastifyInstance): string {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
+  const now = options.now ?? Date.now;
   const log = options.log ?? createLog({ quiet: options.quiet });
   const context: SandboxContext = {
     state: createState(),
@@ -56,8 +62,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const api = await createInstance(context);
   await api.register(
     (scope, _options, done) => {
+      registerAccount(scope, context, now);
       registerCheckUpdate(scope, context);
       registerOpen(scope);
+      registerProducts(scope, context);
       done();
     },
     { prefix: API_PREFIX },
@@ -68,6 +76,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerHome(lambda, context);
   registerGraphql(lambda, context);
   registerUserSession(lambda, context);
+  registerLogin(lambda, context, now);
   registerPollingProbe(lambda);
 
   await api.listen({ host, port: options.apiPort ?? 3000 });

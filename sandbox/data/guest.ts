@@ -1,5 +1,6 @@
-// The one demo guest. The sandbox keeps no accounts: any request that carries a token is
-// answered as this guest, one without a token as a guest who is not logged in.
+// The one demo guest. The sandbox keeps no accounts: any request that carries a working token
+// (one the login issued, or any other that is not revoked) is answered as this guest, one
+// without a token as a guest who is not logged in. Only "/user/info" tells login users apart.
 import { stockholmTime } from './stockholmTime';
 
 export type DemoGuest = {

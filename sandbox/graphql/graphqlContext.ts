@@ -1,18 +1,22 @@
 // What every resolver gets: the sandbox state, the moment of the request and who is asking.
 import { GraphQLError } from 'graphql';
 import { DEMO_GUEST, type DemoGuest } from '../data/guest';
+import { checkToken } from '../routes/login';
 import type { SandboxState } from '../state';
 
 export type GraphqlContext = {
   state: SandboxState;
   now: number;
-  /** The demo guest when the request carries a token, else null. */
+  /** The demo guest when the request carries a token that is not revoked, else null. */
   guest: DemoGuest | null;
 };
 
-/** The token itself is only checked for presence; it is never kept or logged. */
-export function guestFor(authorization: string | null): DemoGuest | null {
-  return authorization !== null && authorization.trim() !== '' ? DEMO_GUEST : null;
+/**
+ * Every working token is the demo guest, also one the login issued for another number. A revoked
+ * token is simply not logged in here; the REST routes answer it with 401. Tokens are never logged.
+ */
+export function guestFor(state: SandboxState, authorization: string | null): DemoGuest | null {
+  return checkToken(state.tokens, authorization).kind === 'user' ? DEMO_GUEST : null;
 }
 
 export function requireGuest(context: GraphqlContext): DemoGuest {

@@ -67,6 +67,18 @@ describe('image route', () => {
       371,
     ],
     [
+      'a menu tile pads to its box',
+      () => imageUrl(sandbox.apiUrl, 'products/hamburgare.jpg').replace('h_400', 'fl_lossy,c_pad,g_center,h_296,w_240'),
+      240,
+      296,
+    ],
+    [
+      "a country flag from the flag folder at the folder's height",
+      () => `${new URL(sandbox.apiUrl).origin}/img/upload/h_46/flags/nyazeeland.png`,
+      69,
+      46,
+    ],
+    [
       'a header logo fits its 4:1 shape inside the box',
       () => logo().replace('h_400', 'co_rgb:ffffff,e_colorize:100,w_200,h_48,c_limit,q_auto,fl_lossy'),
       192,

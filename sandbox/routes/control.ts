@@ -5,6 +5,11 @@ import type { SandboxContext } from '../context';
 import { DEMO_UPDATE_NOTICE, type UpdateNotice } from '../data/updateNotice';
 import { HttpError } from '../errors';
 import { resetState } from '../state';
+import { revokeAllTokens, revokeToken } from './login';
+import { serviceOfParams } from './products';
+
+/** A 2,000-product menu with pictures and options is several megabytes of JSON. */
+export const MENU_BODY_LIMIT = 16 * 1024 * 1024;
 
 function invalidNotice(message: string): HttpError {
   return new HttpError(400, 'INVALID_NOTICE', message);
@@ -38,6 +43,39 @@ export function parseUpdateNotice(body: unknown): UpdateNotice | null {
   return notice;
 }
 
+/** A page list: a JSON list of objects. What the pages hold is left to the test that sends it. */
+export function parseMenu(body: unknown): unknown[] {
+  if (!Array.isArray(body)) {
+    throw new HttpError(400, 'INVALID_MENU', 'Menyn ska vara en lista med sidor');
+  }
+  const pages: unknown[] = body;
+  if (pages.some((page) => typeof page !== 'object' || page === null || Array.isArray(page))) {
+    throw new HttpError(400, 'INVALID_MENU', 'Varje sida i menyn ska vara ett objekt');
+  }
+  return pages;
+}
+
+/** `{ entries: [...] }`: a list of purchase objects, passed on unchanged so that odd ones can be tried too. */
+export function parseHistory(body: unknown): unknown[] {
+  const entries = typeof body === 'object' && body !== null ? (body as { entries?: unknown }).entries : undefined;
+  if (!Array.isArray(entries)) {
+    throw new HttpError(400, 'INVALID_HISTORY', '"entries" ska vara en lista med köp');
+  }
+  const list: unknown[] = entries;
+  if (list.some((entry) => typeof entry !== 'object' || entry === null || Array.isArray(entry))) {
+    throw new HttpError(400, 'INVALID_HISTORY', 'Varje köp i historiken ska vara ett objekt');
+  }
+  return list;
+}
+
+/** `{ token }` revokes that token, `{ all: true }` every token in use. */
+export function parseRevoke(body: unknown): { token: string } | { all: true } {
+  const fields = typeof body === 'object' && body !== null ? (body as { token?: unknown; all?: unknown }) : {};
+  if (fields.all === true) return { all: true };
+  if (typeof fields.token === 'string' && fields.token.trim() !== '') return { token: fields.token };
+  throw new HttpError(400, 'INVALID_REVOKE', 'Ange "token" (en text) eller "all": true');
+}
+
 export function registerControlRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.get('/__sandbox/health', () => ({ ok: true }));
 
@@ -51,7 +89,34 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     return { ok: true, updateNotice: context.state.updateNotice };
   });
 
+  // Until the next reset, the service answers this menu instead of its demo menu.
+  app.post('/__sandbox/menu/:locationId/:serviceId', { bodyLimit: MENU_BODY_LIMIT }, (request) => {
+    const service = serviceOfParams(request.params);
+    const menu = parseMenu(request.body);
+    context.state.installedMenus.set(service.id, menu);
+    return { ok: true, serviceId: service.id, pages: menu.length };
+  });
+
   app.get('/__sandbox/session-events', () => context.state.sessionEvents);
+
+  // Newest first: a test reads the code of its login from the top.
+  app.get('/__sandbox/login-codes', () => [...context.state.login.sentCodes].reverse());
+
+  app.post('/__sandbox/revoke-token', (request) => {
+    const revoke = parseRevoke(request.body);
+    if ('all' in revoke) {
+      revokeAllTokens(context.state.tokens);
+    } else {
+      revokeToken(context.state.tokens, revoke.token);
+    }
+    return { ok: true };
+  });
+
+  // Until the next reset, GET "/history" answers these entries instead of the demo history.
+  app.post('/__sandbox/history', (request) => {
+    context.state.historyOverride = parseHistory(request.body);
+    return { ok: true, entries: context.state.historyOverride.length };
+  });
 
   app.get('/__sandbox/error-reports', () => context.state.errorReports);
 }

@@ -36,7 +36,7 @@ export function registerGraphql(app: FastifyInstance, context: SandboxContext): 
     context: ({ request }) => ({
       state: context.state,
       now: Date.now(),
-      guest: guestFor(request.headers.get('authorization')),
+      guest: guestFor(context.state, request.headers.get('authorization')),
     }),
   });
 

@@ -1,7 +1,109 @@
-// PLACEHOLDER: the purchase history is built with its own feature.
-// Until then the route shows only its name.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+// The purchase history ("Köphistorik"): the user's purchases as cards, fetched again a few times
+// right after opening (a just-paid order changes state within seconds), and a one-time question
+// whether the app was easy to use once the user has bought more than twice.
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { logError } from '../app/logger';
+import { t } from '../app/texts';
+import { colors } from '../components/colors';
+import { ErrorLoading } from '../components/ErrorLoading';
+import { Loader } from '../components/Loader';
+import { showAlert } from '../platform/alert';
+import { storeReview } from '../platform/storeReview';
+import { supportMessenger } from '../platform/supportMessenger';
+import type { AppDispatch } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HistoryRow } from './HistoryRow';
+import { RewiewPrompt } from './RewiewPrompt';
+import { getReviewStatus, loadHistory, refreshHistory, setReviewPrompted } from './userActions';
+
+export const POLL_INTERVAL_MS = 1000;
+export const POLL_COUNT = 6;
+/** The prompt waits until the user has bought more than this many times. */
+const PROMPT_AFTER_PURCHASES = 2;
+
+const DISLIKE_TITLE = 'Åh nej';
+const DISLIKE_MESSAGE = 'Tråkigt att du inte tycker om appen, berätta gärna varför';
+
+async function answerLiked(dispatch: AppDispatch): Promise<void> {
+  try {
+    if (await storeReview.isAvailable()) await storeReview.requestReview();
+  } catch (error) {
+    logError('History', 'Could not show the rating dialog', error);
+  }
+  await dispatch(setReviewPrompted(true));
+}
+
+function answerDisliked(dispatch: AppDispatch): void {
+  showAlert(DISLIKE_TITLE, DISLIKE_MESSAGE, [
+    {
+      text: 'OK',
+      onPress: () => {
+        supportMessenger.openComposer().catch((error: unknown) => {
+          logError('History', 'Could not open the support messenger', error);
+        });
+      },
+    },
+  ]);
+  void dispatch(setReviewPrompted(false));
+}
 
 export function History() {
-  return <PlaceholderScreen title="Historik" />;
+  const dispatch = useAppDispatch();
+  const { history, loading, refreshing, error, errorMessage } = useAppSelector((state) => state.history);
+  const hasReviewed = useAppSelector((state) => state.user.hasReviewed);
+
+  useEffect(() => {
+    void dispatch(loadHistory());
+    void dispatch(getReviewStatus());
+    let polls = 0;
+    const timer = setInterval(() => {
+      polls += 1;
+      void dispatch(refreshHistory(true));
+      if (polls >= POLL_COUNT) clearInterval(timer);
+    }, POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  let content = null;
+  if (loading) {
+    content = <Loader />;
+  } else if (error) {
+    content = <ErrorLoading subtitle={errorMessage} onRetry={() => void dispatch(loadHistory())} />;
+  } else if (history.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle}>{t('ohNo')}</Text>
+        <Text style={styles.emptyText}>{t('noHistoryYet')}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="history.list"
+        data={history}
+        keyExtractor={(entry) => String(entry.order_id)}
+        renderItem={({ item }) => <HistoryRow entry={item} />}
+        contentContainerStyle={styles.listEnd}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void dispatch(refreshHistory())} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {content}
+      {history.length > PROMPT_AFTER_PURCHASES && !hasReviewed && (
+        <RewiewPrompt onYes={() => void answerLiked(dispatch)} onNo={() => answerDisliked(dispatch)} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { fontSize: 28, fontWeight: 'bold', color: colors.dark, textAlign: 'center' },
+  emptyText: { marginTop: 8, fontSize: 16, color: colors.dark, textAlign: 'center' },
+  listEnd: { paddingBottom: 12 },
+});

@@ -1,6 +1,26 @@
-// The purchase history list.
+// The purchase history list, as GET "/history" answers it.
+import type { AppAction } from '../store/actions';
+
+/** One purchase as the backend sends it; only `order_id` is always there. */
+export type PurchaseEntry = {
+  order_id: number | string;
+  customers_id?: number | string;
+  name?: string;
+  total?: number;
+  app_text?: string;
+  bgcolor?: string;
+  feather?: string;
+  datetime?: string;
+  delivery_datetime?: string | null;
+  table_number?: string | number;
+  order_type?: string;
+  card_type?: string;
+  card_number_last_four?: string;
+  order_status?: number;
+};
+
 export type HistoryState = {
-  history: unknown[];
+  history: PurchaseEntry[];
   loading: boolean;
   refreshing: boolean;
   error: boolean;
@@ -15,5 +35,31 @@ export const initialHistoryState: HistoryState = {
   errorMessage: '',
 };
 
-// Initial state only: its actions are handled once the purchase history is built.
-export const historyReducer = (state: HistoryState = initialHistoryState): HistoryState => state;
+/** The entries of an answer; anything that is not a record (a broken answer) is left out. */
+function entriesOf(payload: unknown): PurchaseEntry[] {
+  if (!Array.isArray(payload)) return [];
+  return payload.filter(
+    (entry): entry is PurchaseEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
+export function historyReducer(state: HistoryState = initialHistoryState, action: AppAction): HistoryState {
+  switch (action.type) {
+    case 'HISTORY_START_LOADING':
+      return { ...state, loading: true, error: false };
+    case 'HISTORY_REFRESH':
+      return { ...state, refreshing: true, error: false };
+    case 'HISTORY_FETCH_SUCCESS':
+      return { ...state, history: entriesOf(action.payload), loading: false, refreshing: false, error: false };
+    case 'HISTORY_FETCH_FAIL':
+      return {
+        ...state,
+        error: true,
+        loading: false,
+        refreshing: false,
+        errorMessage: typeof action.payload === 'string' && action.payload ? action.payload : 'error',
+      };
+    default:
+      return state;
+  }
+}

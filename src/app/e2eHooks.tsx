@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showActionSheet } from '../components/ActionSheet';
 import { LoadingDialog } from '../components/LoadingDialog';
 import { PopupWithInfo, type PopupWithInfoOptions } from '../components/PopupWithInfo';
+import { navigate } from '../navigation/navigationService';
+import type { AppRouteName } from '../navigation/types';
 import { zelvikFetch, type RequestOptions } from '../net/zelvikFetch';
 import type { AppStore } from '../store/createAppStore';
 
@@ -25,6 +27,8 @@ export type E2EHooks = {
   closeLoading(): void;
   showPopup(options: PopupWithInfoOptions): void;
   showSheet(title: string, entries: string[]): void;
+  /** Opens a route without parameters, as the side menu's entries do. */
+  navigate(routeName: AppRouteName): void;
   /** A REST call through the app's own client, answered with its result or its error's fields. */
   fetch(options: RequestOptions): Promise<{ result?: unknown; error?: Record<string, unknown> }>;
 };
@@ -43,6 +47,7 @@ export function installE2EHooks(store: AppStore): void {
     closeLoading: () => LoadingDialog.close(),
     showPopup: (options) => store.dispatch(PopupWithInfo.showPopup(options)),
     showSheet: (title, entries) => store.dispatch(showActionSheet({ title, items: entries.map((text) => ({ text })) })),
+    navigate: (routeName) => navigate({ routeName } as Parameters<typeof navigate>[0]),
     fetch: (options) =>
       zelvikFetch(options).then(
         (result) => ({ result }),

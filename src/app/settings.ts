@@ -7,6 +7,8 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const imageBaseUrl = pick(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'https://images.zelvik.se/zelvik/image/upload');
+
 export const settings = {
   /** Origin of the production REST interface ("release"); the path "/api/v2" is added by the app. */
   releaseApiOrigin: pick(process.env.EXPO_PUBLIC_RELEASE_API_ORIGIN, 'https://api.zelvik.se'),
@@ -19,7 +21,9 @@ export const settings = {
   /** The developer machine's loopback address, used by build type "local" (ports 3000 and 3003). */
   localHost: pick(process.env.EXPO_PUBLIC_LOCAL_HOST, '127.0.0.1'),
   /** Base of the image-delivery service; image URLs continue with their transformation and id. */
-  imageBaseUrl: pick(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'https://images.zelvik.se/zelvik/image/upload'),
+  imageBaseUrl,
+  /** Folder of country flags on the image service; a flag is this + the country key + ".png". */
+  flagBaseUrl: pick(process.env.EXPO_PUBLIC_FLAG_BASE_URL, `${imageBaseUrl}/h_46/flags/`),
   /** The running edition's logo; empty means the edition's own logo on the image service. */
   editionLogoUrl: pick(process.env.EXPO_PUBLIC_EDITION_LOGO_URL, ''),
   /** Host name of the app's own QR pages, whose links read "https://<host>/qr/<code>". */
@@ -44,6 +48,10 @@ export const settings = {
   ),
   /** An address from the documentation range (RFC 5737) that no host answers: the unreliable mode's target. */
   unreachableGraphqlUrl: pick(process.env.EXPO_PUBLIC_UNREACHABLE_GRAPHQL_URL, 'http://192.0.2.1/graphql/graphql'),
+  /** The help article on purchase and delivery terms, linked from the login. */
+  purchaseTermsUrl: pick(process.env.EXPO_PUBLIC_PURCHASE_TERMS_URL, 'https://help.zelvik.se/kop-och-leveransvillkor'),
+  /** The receipt page; the purchase history adds the customer, order, build and app code to it. */
+  receiptBaseUrl: pick(process.env.EXPO_PUBLIC_RECEIPT_BASE_URL, 'https://kvitto.zelvik.se/'),
   /** Browser tests build with this set so that they can reach the store from the page. */
   isE2E: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -12,6 +12,7 @@ export const texts = {
   searchLocation: { en: 'Search venue...', sv: 'Sök plats...' },
   searchProduct: { en: 'Search product...', sv: 'Sök produkt...' },
   goToCart: { en: 'Checkout', sv: 'Gå till kassan' },
+  menuClosed: { en: 'The menu is closed right now', sv: 'Menyn är stängd just nu' },
   scanQrCode: { en: 'Scan QR code', sv: 'Skanna QR-kod' },
   select: { en: 'Select', sv: 'Välj' },
   asSoonAsPossible: { en: 'As soon as possible', sv: 'Så snart som möjligt' },

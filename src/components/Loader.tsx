@@ -6,6 +6,8 @@ import { useNativeDriver } from '../platform/nativeDriver';
 const WIDTH = 128;
 const HEIGHT = 199;
 const START_DELAY_MS = 400;
+// One look on every ground: a mid grey shows on the dark loading overlay and on light screens alike.
+const GLASS_COLOR = '#A3A9B1';
 
 export function Loader() {
   const [level] = useState(() => new Animated.Value(0));
@@ -54,12 +56,12 @@ const styles = StyleSheet.create({
     height: HEIGHT - 36,
     borderWidth: 5,
     borderTopWidth: 0,
-    borderColor: '#FFFFFF',
+    borderColor: GLASS_COLOR,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
   fill: { width: '100%', backgroundColor: '#F2B134' },
-  foot: { width: 64, height: 10, marginTop: 16, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  foot: { width: 64, height: 10, marginTop: 16, borderRadius: 5, backgroundColor: GLASS_COLOR },
 });

@@ -1,7 +1,304 @@
-// PLACEHOLDER: the menu screen of a service is built with its own feature.
-// Until then the route shows only its name.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+// The menu of the selected service: its pages as swipeable tabs, each a list of category headers
+// and product rows. While shown it keeps checking whether the service is open and warms the
+// checkout's queries, so the checkout opens at once.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { t } from '../app/texts';
+import { BottomButton } from '../components/BottomButton';
+import { colors } from '../components/colors';
+import { ErrorLoading } from '../components/ErrorLoading';
+import { Loader } from '../components/Loader';
+import { navigate } from '../navigation/navigationService';
+import type { VenueColorParams } from '../navigation/types';
+import { handleError } from '../net/errorReporting';
+import { getCart, getCurrentLocationId, getCurrentService, getCurrentServiceId } from '../store/cartSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { markProductAsViewed } from '../store/sessionTracking';
+import { BetterRefreshControl } from './BetterRefreshControl';
+import { checkIfOpen, productFetch, refreshProducts, setNewProduct } from './menuActions';
+import {
+  clampTabIndex,
+  isPageBuilt,
+  menuTabs,
+  pageRows,
+  rowProductIds,
+  type MenuRow,
+  type MenuTab,
+} from './menuLayout';
+import { prefetchCheckout } from './prefetchCheckout';
+import { getProductsWithCartInfo, type MenuPageWithCartInfo, type ProductWithCartInfo } from './productListSelectors';
+import { CategoryHeader } from './rows/CategoryHeader';
+import { HorizontalRow } from './rows/HorizontalRow';
+import { NoImageRow } from './rows/NoImageRow';
+import { VerticalRow } from './rows/VerticalRow';
 
-export function ProductList() {
-  return <PlaceholderScreen title="Meny" />;
+export const OPEN_CHECK_INTERVAL_MS = 30_000;
+
+const DEFAULT_BAR_BACKGROUND = '#1F1F1F';
+const DEFAULT_BAR_TEXT = '#FFFFFF';
+const GROUND_COLOR = '#f4f4f4';
+const CLOSED_BANNER_COLOR = '#666666';
+const TAB_BAR_HEIGHT = 47;
+const INDICATOR_HEIGHT = 3;
+const INITIAL_ROWS = 15;
+const END_SPACE = 10;
+// Room for the bottom button or the closed banner, so that neither covers the last product.
+const FOOT_SPACE = 70;
+
+// Stable for the list's whole life: a list cannot take new viewability settings once drawn.
+const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 90, minimumViewTime: 500, waitForInteraction: false };
+
+function reportViewedRows({ viewableItems }: { viewableItems: ViewToken<MenuRow>[] }) {
+  for (const token of viewableItems) {
+    try {
+      for (const id of rowProductIds(token.item)) markProductAsViewed(id);
+    } catch (error) {
+      handleError('updateViewedItems', error);
+    }
+  }
 }
+
+type TabRoute = { key: string; title: string };
+
+export type ProductListProps = { route?: { params?: Partial<VenueColorParams> } };
+
+type OpenProduct = (product: ProductWithCartInfo, isHorizontal: boolean) => void;
+
+type MenuPageListProps = {
+  page: MenuPageWithCartInfo;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOpenProduct: OpenProduct;
+  endSpace: number;
+};
+
+const MenuPageList = memo(function MenuPageList({
+  page,
+  refreshing,
+  onRefresh,
+  onOpenProduct,
+  endSpace,
+}: MenuPageListProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const rows = useMemo(() => pageRows(page), [page]);
+  const openTile = useCallback((product: ProductWithCartInfo) => onOpenProduct(product, false), [onOpenProduct]);
+  const openCard = useCallback((product: ProductWithCartInfo) => onOpenProduct(product, true), [onOpenProduct]);
+
+  const renderRow = ({ item }: { item: MenuRow }) => {
+    switch (item.kind) {
+      case 'header':
+        return <CategoryHeader category={item.category} />;
+      case 'tiles':
+        return <VerticalRow products={item.products} windowWidth={windowWidth} onPress={openTile} />;
+      case 'card':
+        return <HorizontalRow product={item.product} windowWidth={windowWidth} onPress={openCard} />;
+      case 'text': {
+        const { isHorizontal } = item;
+        return <NoImageRow product={item.product} onPress={(product) => onOpenProduct(product, isHorizontal)} />;
+      }
+    }
+  };
+
+  return (
+    <FlatList
+      testID="productList.page"
+      style={styles.page}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      initialNumToRender={INITIAL_ROWS}
+      viewabilityConfig={VIEWABILITY_CONFIG}
+      onViewableItemsChanged={reportViewedRows}
+      ListFooterComponent={<View style={{ height: endSpace }} />}
+      refreshControl={<BetterRefreshControl loading={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});
+
+export function ProductList({ route }: ProductListProps) {
+  const params = route?.params;
+  const backgroundColor = params?.backgroundColor || DEFAULT_BAR_BACKGROUND;
+  const textColor = params?.textColor || DEFAULT_BAR_TEXT;
+
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const locationId = useAppSelector(getCurrentLocationId);
+  const serviceId = useAppSelector(getCurrentServiceId);
+  const service = useAppSelector(getCurrentService);
+  const cart = useAppSelector(getCart);
+  const menu = useAppSelector(getProductsWithCartInfo);
+  const loading = service?.loading ?? false;
+  const error = service?.error ?? false;
+  const refreshing = service?.refreshing ?? false;
+  const isClosed = service?.isClosed ?? false;
+  const hasCart = cart.length > 0;
+  const showClosed = isClosed && !loading;
+
+  useEffect(() => {
+    void dispatch(productFetch(locationId, serviceId));
+    void dispatch(checkIfOpen(locationId, serviceId));
+    const openCheck = setInterval(() => {
+      void dispatch(checkIfOpen(locationId, serviceId));
+    }, OPEN_CHECK_INTERVAL_MS);
+    const cancelPrefetch = prefetchCheckout(locationId, serviceId);
+    return () => {
+      clearInterval(openCheck);
+      cancelPrefetch();
+    };
+  }, [dispatch, locationId, serviceId]);
+
+  const tabs = useMemo(() => menuTabs(menu), [menu]);
+  const [tabIndex, setTabIndex] = useState(0);
+  const activeIndex = clampTabIndex(tabIndex, tabs.length);
+  // A menu that shrank keeps the last page active, also once it grows again.
+  if (tabs.length > 0 && activeIndex !== tabIndex) setTabIndex(activeIndex);
+  const navigationState = useMemo(
+    () => ({ index: activeIndex, routes: tabs.map(({ key, title }): TabRoute => ({ key, title })) }),
+    [activeIndex, tabs],
+  );
+
+  // The route's own values are handed on, not the tab bar's defaults.
+  const { backgroundColor: routeBackground, textColor: routeText, logoUrl } = params ?? {};
+  const openProduct = useCallback<OpenProduct>(
+    (product, isHorizontal) => {
+      dispatch(setNewProduct(product));
+      navigate({
+        routeName: 'ProductDetail',
+        params: { product, textColor: routeText, backgroundColor: routeBackground, logoUrl, isHorizontal },
+      });
+    },
+    [dispatch, routeText, routeBackground, logoUrl],
+  );
+  const goToCheckout = () =>
+    navigate({ routeName: 'Checkout', params: { textColor: routeText, backgroundColor: routeBackground, logoUrl } });
+  const refresh = useCallback(() => {
+    void dispatch(refreshProducts(locationId, serviceId));
+  }, [dispatch, locationId, serviceId]);
+  const retry = () => {
+    void dispatch(productFetch(locationId, serviceId));
+  };
+
+  const endSpace = insets.bottom + END_SPACE + (hasCart || showClosed ? FOOT_SPACE : 0);
+
+  const renderPage = (tab: MenuTab) => (
+    <MenuPageList
+      key={tab.page.name}
+      page={tab.page}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onOpenProduct={openProduct}
+      endSpace={endSpace}
+    />
+  );
+
+  const renderScene = ({ route: tabRoute }: SceneRendererProps & { route: TabRoute }) => {
+    const pageIndex = tabs.findIndex((tab) => tab.key === tabRoute.key);
+    const tab = tabs[pageIndex];
+    if (!tab || !isPageBuilt(pageIndex, activeIndex)) return <View style={styles.page} />;
+    return renderPage(tab);
+  };
+
+  const tabOptions: TabDescriptor<TabRoute> = {
+    label: ({ labelText, color }) => (
+      <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
+        {labelText}
+      </Text>
+    ),
+  };
+
+  const renderTabBar = (props: Parameters<typeof TabBar<TabRoute>>[0]) => (
+    <TabBar
+      {...props}
+      testID="productList.tabBar"
+      scrollEnabled={tabs.length > 2}
+      activeColor={textColor}
+      inactiveColor={textColor}
+      indicatorStyle={{ backgroundColor: textColor, height: INDICATOR_HEIGHT }}
+      style={{ backgroundColor }}
+      tabStyle={tabs.length > 2 ? styles.scrollingTab : undefined}
+    />
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="productList.screen">
+        <View style={[styles.band, { backgroundColor }]} />
+        <Loader />
+      </View>
+    );
+  }
+  if (!refreshing && error) {
+    return (
+      <View style={styles.screen} testID="productList.screen">
+        <ErrorLoading onRetry={retry} />
+      </View>
+    );
+  }
+
+  let body;
+  const [onlyTab] = tabs;
+  if (tabs.length === 1 && onlyTab) {
+    body = renderPage(onlyTab);
+  } else if (tabs.length > 1) {
+    body = (
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        commonOptions={tabOptions}
+        initialLayout={{ width: windowWidth }}
+        // Only a swipe puts the keyboard away: with "auto" the pager also does it whenever its
+        // layout changes, which takes the focus from the search field opened above the menu.
+        keyboardDismissMode="on-drag"
+      />
+    );
+  } else {
+    body = <View style={styles.page} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="productList.screen">
+      {body}
+      {(showClosed || hasCart) && (
+        <View style={styles.foot} pointerEvents="box-none">
+          {showClosed && (
+            <View style={styles.closedBanner} testID="productList.closed">
+              <Text style={styles.closedText}>{t('menuClosed')}</Text>
+            </View>
+          )}
+          {hasCart && (
+            <BottomButton
+              testID="productList.cart"
+              title={t('goToCart')}
+              icon={<Ionicons name="cart" size={24} color={colors.white} />}
+              onPress={goToCheckout}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GROUND_COLOR },
+  band: { height: TAB_BAR_HEIGHT },
+  page: { flex: 1, backgroundColor: colors.white },
+  tabLabel: { fontSize: 14, fontWeight: '600' },
+  scrollingTab: { width: 'auto', paddingHorizontal: 16 },
+  // The banner floats 20 above the bottom edge, or 20 above the cart button when that is shown.
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  closedBanner: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: CLOSED_BANNER_COLOR,
+  },
+  closedText: { color: colors.white, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+});

@@ -6,11 +6,8 @@ import { separateButtonPresses } from '../testing/separateButtonPresses';
 import { closeDrawer, navigate, navigateBack, openDrawer, replace } from './navigationService';
 import type { VenueColorParams } from './types';
 
-// These tests are about moving between screens: the services screen stands in as a plain marker.
-jest.mock('../menu/Services', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Services: () => <Text>Tjänster</Text> };
-});
+// These tests are about moving between screens: every screen stands in as a plain marker.
+jest.mock('./lazyScreens', () => jest.requireActual('../testing/markerScreens'));
 
 separateButtonPresses();
 

@@ -20,6 +20,13 @@ export type ActionFields = {
   POPUP_SHOW_DIALOG: { payload: ReactNode };
   POPUP_CLOSE_DIALOG: { payload?: undefined };
   SET_LOGGED_IN: { loggedIn: boolean; token: string | null; userId: unknown; phone: string | null };
+  LOGIN: { loggedIn: true; token: string; userId: unknown; phone: string | null };
+  LOGOUT: NoFields;
+  HISTORY_START_LOADING: NoFields;
+  HISTORY_REFRESH: NoFields;
+  /** The body of GET "/history" as it came. */
+  HISTORY_FETCH_SUCCESS: { payload: unknown };
+  HISTORY_FETCH_FAIL: { payload: string };
   GEO_LOCATION: { coords: Coordinates };
   /** `isFromUser` when the guest has just answered the rating prompt, not when the stored answer is read. */
   GOT_REVIEW: { payload?: string | null; isFromUser?: boolean; userDidLike?: boolean };

@@ -8,6 +8,8 @@ import { asyncActionRunner } from './middlewareChain';
 import { rootReducer } from './rootReducer';
 import { createSessionTracking, VIEWED_PRODUCTS_INTERVAL_MS } from './sessionTracking';
 
+const LOGIN_ACTION = { type: 'LOGIN', loggedIn: true, token: 'token-1', userId: 1, phone: '+46701234567' } as const;
+
 jest.mock('../net/backend', () => ({ postUserSession: jest.fn() }));
 
 const postMock = jest.mocked(postUserSession);
@@ -139,8 +141,8 @@ describe('login and logout', () => {
   });
 
   it.each<[string, string[], boolean, AppAction]>([
-    ['LOGIN while logged out', ['login'], false, { type: 'LOGIN' }],
-    ['LOGIN while already logged in', [], true, { type: 'LOGIN' }],
+    ['LOGIN while logged out', ['login'], false, LOGIN_ACTION],
+    ['LOGIN while already logged in', [], true, LOGIN_ACTION],
     ['LOGOUT while logged in', ['logout'], true, { type: 'LOGOUT' }],
     ['LOGOUT while logged out', [], false, { type: 'LOGOUT' }],
     ['SET_LOGGED_IN false while logged in', ['logout'], true, loginAs(false)],

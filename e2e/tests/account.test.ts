@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, sandbox, type OpenApp } from '../harness';
+
+type AppState = { nav: { routeName: string }; user: { loggedIn: boolean } };
+type Hooks = { getState(): AppState; navigate(routeName: string): void };
+type SentCode = { phone: string; code: string };
+
+const PHONE = '+46701234567';
+
+// Buttons ignore a second press within 500 ms of the last one; a guest is never that quick.
+const PRESS_GUARD_MS = 550;
+let lastTap = 0;
+
+async function tap(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const wait = lastTap + PRESS_GUARD_MS - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  await locator.click();
+  lastTap = Date.now();
+}
+
+/** Opens a screen as the side menu's entries do. */
+async function openScreen(page: Page, routeName: string): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __zelvik?: Hooks }).__zelvik !== undefined);
+  await page.evaluate((name) => (window as unknown as { __zelvik: Hooks }).__zelvik.navigate(name), routeName);
+}
+
+async function sentCode(): Promise<string> {
+  const codes = (await sandbox('login-codes')) as SentCode[];
+  const code = codes.find((sent) => sent.phone === PHONE)?.code;
+  assert.ok(code, 'the sandbox sent a code');
+  return code;
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await tap(page.getByTestId('login-code'));
+  await page.keyboard.type(code);
+}
+
+/** The whole login as a guest does it: number, "Vidare", the code from the SMS. */
+async function logIn(page: Page, { wrongCodeFirst = false } = {}): Promise<void> {
+  await openScreen(page, 'Login');
+  await page.getByText('Hej!').waitFor();
+  const field = page.getByTestId('login-phone-input');
+  assert.equal(await field.inputValue(), '+46 ');
+  await tap(field);
+  await page.keyboard.type('70 123 45 67');
+  await tap(page.getByTestId('login-next'));
+  await page.getByText('Vi har skickat en verifieringskod till telefonnummer:', { exact: false }).waitFor();
+  const code = await sentCode();
+  if (wrongCodeFirst) {
+    const wrong = code === '000000' ? '111111' : '000000';
+    await typeCode(page, wrong);
+    await page.getByText('Fel verifieringskod').waitFor();
+    await tap(page.getByRole('button', { name: 'OK' }));
+    await page.getByText('Fel verifieringskod').waitFor({ state: 'detached' });
+    // The cells are empty again.
+    await page.waitForFunction(
+      () => (document.querySelector('input[data-testid="login-code"]') as HTMLInputElement | null)?.value === '',
+    );
+  }
+  await typeCode(page, code);
+  await page.waitForFunction(() => {
+    const state = (window as unknown as { __zelvik: Hooks }).__zelvik.getState();
+    return state.user.loggedIn && state.nav.routeName !== 'Login';
+  });
+}
+
+describe('the account', () => {
+  let app: OpenApp;
+
+  beforeEach(async () => {
+    await sandbox('reset', { method: 'POST' });
+    app = await openApp('/');
+    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('logs in with the code from the SMS after a wrong one, and stays logged in after a reload', async () => {
+    const { page } = app;
+    await logIn(page, { wrongCodeFirst: true });
+    await page.reload();
+    await page.getByText('Sjöbaren', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as unknown as { __zelvik: Hooks }).__zelvik.getState().user.loggedIn);
+  });
+
+  it('shows the purchases with a receipt and asks once whether the app was easy to use', async () => {
+    const { page } = app;
+    await logIn(page);
+    await openScreen(page, 'History');
+    const paid = page.getByTestId('history-row-79310');
+    await paid.waitFor();
+    await page.getByTestId('history-row-80217').waitFor();
+    // Seven purchases and no answer yet: the prompt floats over the list until it is answered.
+    const prompt = page.getByText('Gick det smidigt att använda appen?');
+    await prompt.waitFor();
+    await tap(page.getByTestId('review-yes'));
+    await prompt.waitFor({ state: 'detached' });
+    const header = paid.locator('[aria-expanded]').first();
+    assert.equal(await header.getAttribute('aria-expanded'), 'false');
+    await tap(paid.getByText('Betald'));
+    assert.equal(await header.getAttribute('aria-expanded'), 'true');
+    await page.getByTestId('receipt-button-79310').getByText('Visa hela kvittot').waitFor();
+    await paid.getByText('Betalmetod: Mastercard **** **** **** 5454').waitFor();
+
+    await page.reload();
+    await openScreen(page, 'History');
+    await page.getByTestId('history-row-79310').waitFor();
+    assert.equal(await prompt.count(), 0, 'an answered prompt never comes back');
+  });
+});

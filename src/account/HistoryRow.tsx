@@ -1,0 +1,134 @@
+// One purchase of the history: a card whose summary folds open to the order's details and a link
+// to the full receipt.
+import Feather from '@expo/vector-icons/Feather';
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View } from 'react-native';
+import { logError } from '../app/logger';
+import { t } from '../app/texts';
+import { Button } from '../components/Button';
+import { colors } from '../components/colors';
+import { Expandable } from '../components/Expandable';
+import { links } from '../platform/links';
+import type { PurchaseEntry } from './historySlice';
+import { receiptLink } from './receiptLink';
+
+type FeatherName = keyof typeof Feather.glyphMap;
+
+/** Order states that have a receipt page. */
+const RECEIPT_STATUSES: readonly number[] = [1, 5, 6, 7];
+
+/** The backend names the icon; a name the icon set lacks would draw nothing. */
+function iconName(name: string | undefined): FeatherName {
+  return name && Object.hasOwn(Feather.glyphMap, name) ? (name as FeatherName) : 'circle';
+}
+
+/** A backend date-time text in local time, or empty when it does not parse. */
+function formatTime(text: string | null | undefined, pattern: string): string {
+  if (!text) return '';
+  const time = dayjs(text);
+  return time.isValid() ? time.format(pattern) : '';
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function openReceipt(entry: PurchaseEntry): void {
+  links.openUrl(receiptLink(entry)).catch((error: unknown) => {
+    logError('HistoryRow', 'Could not open the receipt', error);
+  });
+}
+
+function Summary({ entry }: { entry: PurchaseEntry }) {
+  const color = entry.bgcolor || colors.black;
+  return (
+    <View style={styles.summary}>
+      <Feather name={iconName(entry.feather)} size={24} color={color} style={styles.icon} testID="history.icon" />
+      <View style={styles.main}>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.name ?? ''}
+        </Text>
+        <Text style={styles.large}>{`${entry.total ?? 0} kr`}</Text>
+        <Text style={{ color }}>{entry.app_text ?? t('unknown')}</Text>
+      </View>
+      {entry.delivery_datetime ? (
+        <View style={styles.side}>
+          <Text style={styles.sideText}>{t('estimated')}</Text>
+          <Text style={styles.sideText}>{`${t('deliveryTime')}:`}</Text>
+          <Text style={styles.large}>{formatTime(entry.delivery_datetime, 'HH:mm')}</Text>
+        </View>
+      ) : (
+        <View style={styles.side}>
+          <Text style={styles.large}>{formatTime(entry.datetime, 'HH:mm')}</Text>
+          <Text style={styles.sideText}>{formatTime(entry.datetime, 'YYYY-MM-DD')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Details({ entry }: { entry: PurchaseEntry }) {
+  const lastFour = entry.card_number_last_four ? ` **** **** **** ${entry.card_number_last_four}` : '';
+  return (
+    <View style={styles.details}>
+      <Text style={styles.line}>{`${t('orderNumber')}: ${entry.order_id}`}</Text>
+      {isPresent(entry.table_number) && <Text style={styles.line}>{`${t('tableNumber')}: ${entry.table_number}`}</Text>}
+      <Text style={styles.line}>{`${t('orderType')}: ${entry.order_type ?? t('tableOrderType')}`}</Text>
+      <Text style={styles.line}>{`${t('orderDate')}: ${formatTime(entry.datetime, 'YYYY-MM-DD HH:mm')}`}</Text>
+      <Text style={styles.line}>{`${t('paymentMethod')}: ${entry.card_type ?? ''}${lastFour}`}</Text>
+      {entry.order_status !== undefined && RECEIPT_STATUSES.includes(entry.order_status) && (
+        <Button
+          onPress={() => openReceipt(entry)}
+          style={styles.receipt}
+          testID={`receipt-button-${entry.order_id}`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.receiptText}>{t('showFullReceipt')}</Text>
+        </Button>
+      )}
+    </View>
+  );
+}
+
+export function HistoryRow({ entry }: { entry: PurchaseEntry }) {
+  return (
+    <Expandable
+      testID={`history-row-${entry.order_id}`}
+      style={styles.card}
+      header={<Summary entry={entry} />}
+      body={<Details entry={entry} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: 12,
+    marginRight: 12,
+    marginTop: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separator,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  summary: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  icon: { marginRight: 12 },
+  main: { flex: 1 },
+  name: { fontSize: 14, color: colors.dark },
+  large: { fontSize: 22, fontWeight: 'bold', color: colors.dark },
+  side: { alignItems: 'flex-end', marginLeft: 8 },
+  sideText: { fontSize: 13, color: colors.grey },
+  details: { paddingHorizontal: 12, paddingBottom: 12 },
+  line: { fontSize: 14, color: colors.dark, marginTop: 4 },
+  receipt: {
+    marginTop: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+  },
+  receiptText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+});

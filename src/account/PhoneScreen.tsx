@@ -1,0 +1,83 @@
+// The first step of the login: the guest's mobile number, and the way on to the code step.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { settings } from '../app/settings';
+import { Button } from '../components/Button';
+import { colors } from '../components/colors';
+import { handleError } from '../net/errorReporting';
+import { links } from '../platform/links';
+import { AnimateStagger } from './AnimateStagger';
+import { loginTexts } from './loginTexts';
+import { isValidPhoneNumber, PhoneNumberField, type CountryCode } from './PhoneNumberField';
+
+const LINK_COLOUR = '#0645AD';
+const DISABLED_COLOUR = '#555555';
+
+export type PhoneScreenProps = {
+  /** Fades the content in; the owner also lets touches through only then. */
+  active: boolean;
+  phone: string;
+  onChangePhone: (phone: string) => void;
+  country: CountryCode;
+  onChangeCountry: (country: CountryCode) => void;
+  /** Called only with a valid number. */
+  onNext: () => void;
+};
+
+function openTerms(): void {
+  links.openUrl(settings.purchaseTermsUrl).catch((error: unknown) => handleError('openPurchaseTerms', error));
+}
+
+export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCountry, onNext }: PhoneScreenProps) {
+  const isValid = isValidPhoneNumber(phone, country);
+  const next = () => {
+    if (isValid) onNext();
+  };
+
+  return (
+    <AnimateStagger active={active}>
+      <Text style={styles.hello}>{loginTexts.hello}</Text>
+      <Text style={styles.lead}>{loginTexts.enterPhone}</Text>
+      <PhoneNumberField
+        value={phone}
+        onChangeText={onChangePhone}
+        country={country}
+        onChangeCountry={onChangeCountry}
+        confirmText={loginTexts.chooseCountry}
+        cancelText={loginTexts.cancelCountry}
+        onSubmitEditing={next}
+        style={styles.field}
+        testID="login"
+      />
+      <Button
+        onPress={next}
+        disabled={!isValid}
+        haptic
+        style={[styles.next, { backgroundColor: isValid ? colors.brand : DISABLED_COLOUR }]}
+        testID="login-next"
+      >
+        <View style={styles.nextContent}>
+          <Text style={styles.nextText}>{loginTexts.next}</Text>
+          <Ionicons name="chevron-forward" size={20} color={colors.white} />
+        </View>
+      </Button>
+      <Text style={styles.terms}>
+        {loginTexts.termsIntro}
+        <Text style={styles.link} onPress={openTerms} accessibilityRole="link" testID="login-terms">
+          {loginTexts.termsLink}
+        </Text>
+      </Text>
+    </AnimateStagger>
+  );
+}
+
+const styles = StyleSheet.create({
+  hello: { fontSize: 40, fontWeight: 'bold', color: colors.dark, marginBottom: 8 },
+  lead: { fontSize: 18, color: colors.dark, marginBottom: 24 },
+  field: { marginBottom: 32 },
+  next: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  nextContent: { flexDirection: 'row', alignItems: 'center' },
+  nextText: { color: colors.white, fontSize: 18, fontWeight: '600', marginRight: 4 },
+  terms: { fontSize: 13, color: colors.grey, textAlign: 'center' },
+  link: { color: LINK_COLOUR },
+});

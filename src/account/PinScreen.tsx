@@ -1,0 +1,120 @@
+// The second step of the login: the code from the SMS, with the ways back to the number and to a
+// new SMS. The owner submits the code once it is complete.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { colors } from '../components/colors';
+import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '../components/SmoothPinCodeInput';
+import { useNativeDriver } from '../platform/nativeDriver';
+import { AnimateStagger } from './AnimateStagger';
+import { loginTexts } from './loginTexts';
+import { nationalFormat } from './PhoneNumberField';
+
+const CELL_BORDER = '#e3e3e3';
+const CELL_BORDER_FOCUSED = '#78909C';
+const RESEND_FADE_MS = 300;
+const CELL_SIZE = 46;
+const CELL_SPACING = 8;
+
+export type PinScreenProps = {
+  active: boolean;
+  phone: string;
+  code: string;
+  codeLength: number;
+  onChangeCode: (code: string) => void;
+  /** The code has as many characters as the code length. */
+  onComplete: (code: string) => void;
+  resendAllowed: boolean;
+  onChangePhone: () => void;
+  onResend: () => void;
+};
+
+function ResendButton({ allowed, onPress }: { allowed: boolean; onPress: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: allowed ? 1 : 0, duration: RESEND_FADE_MS, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [allowed, opacity]);
+
+  // Faded out it still holds its place in the row, but takes no touches and is hidden from screen readers.
+  return (
+    <Animated.View
+      style={{ opacity, pointerEvents: allowed ? 'auto' : 'none' }}
+      accessibilityElementsHidden={!allowed}
+      importantForAccessibility={allowed ? 'auto' : 'no-hide-descendants'}
+      testID="login-resend-area"
+    >
+      <Button onPress={onPress} disabled={!allowed} style={styles.rowButton} testID="login-resend">
+        <Ionicons name="refresh" size={18} color={colors.dark} />
+        <Text style={styles.rowButtonText}>{loginTexts.resend}</Text>
+      </Button>
+    </Animated.View>
+  );
+}
+
+export function PinScreen({
+  active,
+  phone,
+  code,
+  codeLength,
+  onChangeCode,
+  onComplete,
+  resendAllowed,
+  onChangePhone,
+  onResend,
+}: PinScreenProps) {
+  const input = useRef<SmoothPinCodeInputHandle>(null);
+
+  useEffect(() => {
+    // The SMS is on its way: the keyboard (and the code autofill) should be there when it comes.
+    if (active) input.current?.focus();
+  }, [active]);
+
+  return (
+    <AnimateStagger active={active} itemStyle={styles.item}>
+      <Ionicons name="mail-open-outline" size={64} color={colors.brand} testID="login-envelope" />
+      <Text style={styles.sent}>{loginTexts.codeSent}</Text>
+      <Text style={styles.phone} testID="login-national-phone">
+        {nationalFormat(phone)}
+      </Text>
+      <SmoothPinCodeInput
+        ref={input}
+        value={code}
+        codeLength={codeLength}
+        onTextChange={onChangeCode}
+        onFulfill={onComplete}
+        textContentType="oneTimeCode"
+        keyboardType="number-pad"
+        cellSize={CELL_SIZE}
+        cellSpacing={CELL_SPACING}
+        cellStyle={styles.cell}
+        cellStyleFocused={styles.cellFocused}
+        textStyle={styles.cellText}
+        textStyleFocused={styles.cellText}
+        testID="login-code"
+      />
+      <View style={styles.buttons}>
+        <Button onPress={onChangePhone} style={styles.rowButton} testID="login-change-phone">
+          <Ionicons name="chevron-back" size={18} color={colors.dark} />
+          <Text style={styles.rowButtonText}>{loginTexts.changePhone}</Text>
+        </Button>
+        <ResendButton allowed={resendAllowed} onPress={onResend} />
+      </View>
+    </AnimateStagger>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center' },
+  sent: { fontSize: 16, color: colors.dark, textAlign: 'center', marginTop: 16 },
+  phone: { fontSize: 20, fontWeight: '600', color: colors.dark, marginTop: 4, marginBottom: 28 },
+  cell: { borderWidth: 1, borderColor: CELL_BORDER, borderRadius: 8, backgroundColor: colors.white },
+  cellFocused: { borderWidth: 2, borderColor: CELL_BORDER_FOCUSED },
+  cellText: { fontSize: 24, color: colors.dark },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 32 },
+  rowButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowButtonText: { fontSize: 15, color: colors.dark, marginLeft: 4 },
+});

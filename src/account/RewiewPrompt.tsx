@@ -1,0 +1,45 @@
+// The one-time question whether the app was easy to use, floating above the purchase history.
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { colors } from '../components/colors';
+
+const QUESTION = 'Gick det smidigt att använda appen?';
+const YES = 'Ja';
+const NO = 'Nej';
+
+export type RewiewPromptProps = {
+  onYes: () => void;
+  onNo: () => void;
+};
+
+export function RewiewPrompt({ onYes, onNo }: RewiewPromptProps) {
+  return (
+    <View style={styles.box} testID="review-prompt">
+      <Text style={styles.question}>{QUESTION}</Text>
+      <View style={styles.buttons}>
+        <Button onPress={onYes} style={styles.button} testID="review-yes" accessibilityRole="button">
+          <Text style={styles.buttonText}>{YES}</Text>
+        </Button>
+        <Button onPress={onNo} style={styles.button} testID="review-no" accessibilityRole="button">
+          <Text style={styles.buttonText}>{NO}</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    bottom: 80,
+    width: 300,
+    alignSelf: 'center',
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgba(31, 31, 31, 0.8)',
+  },
+  question: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 24 },
+  buttonText: { color: colors.brand, fontSize: 16, fontWeight: 'bold' },
+});

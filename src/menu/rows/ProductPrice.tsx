@@ -1,0 +1,26 @@
+// A product's shop-window price: "fr. " in a smaller type when options can raise it, then the
+// lowest price with " kr".
+import { useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { Product } from '../menuTypes';
+import { calculateProductDisplayPrice, formatPriceLabel } from '../productPrices';
+
+export type ProductPriceProps = {
+  product: Product;
+  style?: StyleProp<TextStyle>;
+};
+
+export function ProductPrice({ product, style }: ProductPriceProps) {
+  const label = useMemo(() => formatPriceLabel(calculateProductDisplayPrice(product)), [product]);
+  return (
+    <Text style={[styles.price, style]} numberOfLines={1}>
+      {label.prefix !== '' && <Text style={styles.prefix}>{label.prefix}</Text>}
+      {label.price}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  price: { fontSize: 16, fontWeight: 'bold', color: '#1F1F1F' },
+  prefix: { fontSize: 12, fontWeight: 'normal' },
+});
