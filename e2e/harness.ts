@@ -1,6 +1,6 @@
 // What a browser test needs: the app opened in Chromium as a guest's phone would show it, and the
 // sandbox's control API. `e2e/run.ts` builds the app and starts the servers before the tests run.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 
 export const appUrl = requireEnv('E2E_APP_URL');
@@ -62,4 +62,17 @@ export async function sandbox(path: string, init?: { method?: string; body?: unk
   });
   if (!response.ok) throw new Error(`sandbox ${path}: ${response.status}`);
   return response.status === 204 ? undefined : response.json();
+}
+
+// Buttons ignore a second press within 500 ms of the last one; a guest is never that quick.
+const PRESS_GUARD_MS = 550;
+let lastTap = 0;
+
+/** A guest's tap: on the element once it is shown, and never sooner after the last tap than a person taps. */
+export async function tap(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const wait = lastTap + PRESS_GUARD_MS - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  await locator.click();
+  lastTap = Date.now();
 }

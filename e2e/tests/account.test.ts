@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, sandbox, type OpenApp } from '../harness';
+import type { Page } from 'playwright-core';
+import { openApp, sandbox, tap, type OpenApp } from '../harness';
 
 type AppState = { nav: { routeName: string }; user: { loggedIn: boolean } };
 type Hooks = { getState(): AppState; navigate(routeName: string): void };
 type SentCode = { phone: string; code: string };
 
 const PHONE = '+46701234567';
-
-// Buttons ignore a second press within 500 ms of the last one; a guest is never that quick.
-const PRESS_GUARD_MS = 550;
-let lastTap = 0;
-
-async function tap(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const wait = lastTap + PRESS_GUARD_MS - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-  await locator.click();
-  lastTap = Date.now();
-}
 
 /** Opens a screen as the side menu's entries do. */
 async function openScreen(page: Page, routeName: string): Promise<void> {

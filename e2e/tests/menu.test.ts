@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, sandbox, type OpenApp } from '../harness';
+import type { Page } from 'playwright-core';
+import { openApp, sandbox, tap, type OpenApp } from '../harness';
 
 type CartLine = { id: string; productId: number | string; amount: number; selectedOptions: Record<string, unknown> };
 type AppState = {
@@ -12,18 +12,6 @@ type AppState = {
     restaurants: Record<string, { services: Record<string, { cart: CartLine[] }> }>;
   };
 };
-
-// Buttons ignore a second press within 500 ms of the last one; a guest is never that quick.
-const PRESS_GUARD_MS = 550;
-let lastTap = 0;
-
-async function tap(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const wait = lastTap + PRESS_GUARD_MS - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-  await locator.click();
-  lastTap = Date.now();
-}
 
 function appState(page: Page): Promise<AppState> {
   return page.evaluate(() => (window as unknown as { __zelvik: { getState(): AppState } }).__zelvik.getState());
