@@ -2,7 +2,7 @@
 // of 2,000 products in 40 categories. Run with `npm run bench`; it prints the figures.
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
-import { openApp, sandbox, sandboxApiOrigin } from '../../e2e/harness';
+import { openApp, sandbox, sandboxApiOrigin, tap } from '../../e2e/harness';
 import { BIG_MENU_PRODUCTS, bigMenu } from '../bigMenu';
 
 const ROUNDS = 5;
@@ -24,7 +24,7 @@ it(`opens a menu of ${BIG_MENU_PRODUCTS} products`, async () => {
     const app = await openApp('/');
     try {
       const { page } = app;
-      await page.getByText('Sjöbaren', { exact: true }).click();
+      await tap(page.getByText('Sjöbaren', { exact: true }));
       const service = page.getByRole('button', { name: /^Avhämtning/ });
       await service.waitFor();
       await page.evaluate(() => {
@@ -41,7 +41,7 @@ it(`opens a menu of ${BIG_MENU_PRODUCTS} products`, async () => {
         });
         observer.observe(document.body, { childList: true, subtree: true });
       });
-      await service.click();
+      await tap(service);
       await page.waitForFunction(() => (window as BenchWindow).__benchDrawn !== undefined, undefined, {
         timeout: 60_000,
       });
