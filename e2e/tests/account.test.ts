@@ -83,7 +83,7 @@ describe('the account', () => {
     const paid = page.getByTestId('history-row-79310');
     await paid.waitFor();
     await page.getByTestId('history-row-80217').waitFor();
-    // Seven purchases and no answer yet: the prompt floats over the list until it is answered.
+    // More than two purchases and no answer yet: the prompt floats over the list until it is answered.
     const prompt = page.getByText('Gick det smidigt att använda appen?');
     await prompt.waitFor();
     await tap(page.getByTestId('review-yes'));
@@ -99,5 +99,30 @@ describe('the account', () => {
     await openScreen(page, 'History');
     await page.getByTestId('history-row-79310').waitFor();
     assert.equal(await prompt.count(), 0, 'an answered prompt never comes back');
+  });
+
+  it('asks only once the history holds more than two purchases', async () => {
+    const { page } = app;
+    const purchase = (orderId: number) => ({
+      order_id: orderId,
+      customers_id: '4711',
+      name: 'Sjöbaren',
+      total: 100 + orderId,
+      app_text: 'Levererad',
+      datetime: new Date().toISOString(),
+      card_type: 'Swish',
+      order_status: 1,
+    });
+    await sandbox('history', { body: { entries: [purchase(1), purchase(2)] } });
+    await logIn(page);
+    await openScreen(page, 'History');
+    await page.getByTestId('history-row-2').waitFor();
+    const prompt = page.getByText('Gick det smidigt att använda appen?');
+    assert.equal(await prompt.count(), 0, 'two purchases: no prompt');
+
+    // A third purchase arrives with one of the silent refreshes right after opening.
+    await sandbox('history', { body: { entries: [purchase(1), purchase(2), purchase(3)] } });
+    await page.getByTestId('history-row-3').waitFor();
+    await prompt.waitFor();
   });
 });
