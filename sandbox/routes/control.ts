@@ -6,7 +6,7 @@ import { DEMO_UPDATE_NOTICE, type UpdateNotice } from '../data/updateNotice';
 import { HttpError } from '../errors';
 import { resetState } from '../state';
 import { revokeAllTokens, revokeToken } from './login';
-import { serviceOfParams } from './products';
+import { serviceOfParams } from './open';
 
 /** A 2,000-product menu with pictures and options is several megabytes of JSON. */
 export const MENU_BODY_LIMIT = 16 * 1024 * 1024;

@@ -54,17 +54,20 @@ function idParam(params: unknown, key: string): number {
   return Number(value);
 }
 
+/** The service named by a route's venue and service ids; unknown or mismatched ids are refused. */
+export function serviceOfParams(params: unknown): ServiceSeed {
+  const locationId = idParam(params, 'locationId');
+  const serviceId = idParam(params, 'serviceId');
+  if (findVenue(locationId) === undefined) {
+    throw new HttpError(404, 'LOCATION_NOT_FOUND', OPEN_TEXTS.unknownVenue);
+  }
+  const found = findService(serviceId);
+  if (found === undefined || found.venue.id !== locationId) {
+    throw new HttpError(404, 'SERVICE_NOT_FOUND', OPEN_TEXTS.unknownService);
+  }
+  return found.service;
+}
+
 export function registerOpen(app: FastifyInstance): void {
-  app.get('/open/:locationId/:serviceId', (request) => {
-    const locationId = idParam(request.params, 'locationId');
-    const serviceId = idParam(request.params, 'serviceId');
-    if (findVenue(locationId) === undefined) {
-      throw new HttpError(404, 'LOCATION_NOT_FOUND', OPEN_TEXTS.unknownVenue);
-    }
-    const found = findService(serviceId);
-    if (found === undefined || found.venue.id !== locationId) {
-      throw new HttpError(404, 'SERVICE_NOT_FOUND', OPEN_TEXTS.unknownService);
-    }
-    return openAnswer(found.service, Date.now());
-  });
+  app.get('/open/:locationId/:serviceId', (request) => openAnswer(serviceOfParams(request.params), Date.now()));
 }

@@ -20,18 +20,6 @@ import type { PurchaseEntry } from './historySlice';
 import { REVIEW_KEY } from './userActions';
 
 jest.mock('../net/backend', () => ({ getHistory: jest.fn() }));
-jest.mock('../platform/storeReview', () => ({
-  storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
-}));
-jest.mock('../platform/supportMessenger', () => ({
-  supportMessenger: {
-    register: jest.fn(async () => {}),
-    updateAttributes: jest.fn(async () => {}),
-    openComposer: jest.fn(async () => {}),
-    logout: jest.fn(async () => {}),
-    currentUser: jest.fn(() => null),
-  },
-}));
 
 const getHistoryMock = jest.mocked(getHistory);
 const keyValue = keyValueStorage as unknown as { store: Map<string, string> };
