@@ -21,6 +21,8 @@ function TestLayer({ layer, text }: { layer: Layer; text: string }) {
 
 export type E2EHooks = {
   getState: AppStore['getState'];
+  /** Stands in for screens a test does not drive, e.g. choosing a payment method. */
+  dispatch: AppStore['dispatch'];
   showLayer(layer: Layer, text: string): void;
   closeLayer(layer: Layer): void;
   showLoading(): void;
@@ -36,6 +38,7 @@ export type E2EHooks = {
 export function installE2EHooks(store: AppStore): void {
   const hooks: E2EHooks = {
     getState: store.getState,
+    dispatch: store.dispatch,
     showLayer(layer, text) {
       const payload = <TestLayer layer={layer} text={text} />;
       store.dispatch(layer === 'dialog' ? { type: 'SHOW_DIALOG', payload } : { type: 'POPUP_SHOW_DIALOG', payload });

@@ -6,3 +6,5 @@ export * from '../navigation/navigationActions';
 export * from '../venues/showScanner';
 export * from '../venues/venueActions';
 export * from './dialogActions';
+export * from '../checkout/orderActions';
+export * from '../checkout/paymentActions';
