@@ -75,6 +75,31 @@ jest.mock('./src/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(async () => false), requestReview: jest.fn(async () => {}) },
 }));
 
+// The web view stands in as a view that carries the layer's props, so a test can act as the page
+// (call its onNavigation / onShouldStartLoad / onMessage); the handle's reloads are counted.
+type MockWebViewProps = import('./src/platform/webView.types').PlatformWebViewProps;
+jest.mock('./src/platform/webView', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const reload = jest.fn();
+  return {
+    mockWebViewReload: reload,
+    PlatformWebView: ({ ref, ...props }: MockWebViewProps) => {
+      useImperativeHandle(ref, () => ({ reload }), []);
+      return createElement(View, { ...props, testID: props.testID ?? 'webView' });
+    },
+  };
+});
+
+// Push permission is not decided yet and there is no token, as on a fresh install.
+jest.mock('./src/platform/pushNotifications', () => ({
+  pushNotifications: {
+    getPermission: jest.fn(async () => 'notDetermined'),
+    requestPermission: jest.fn(async () => 'notDetermined'),
+    getToken: jest.fn(async () => null),
+  },
+}));
+
 jest.mock('./src/platform/supportMessenger', () => ({
   supportMessenger: {
     register: jest.fn(async () => {}),

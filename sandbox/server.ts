@@ -6,12 +6,15 @@ import { loadEditions } from './data/editions';
 import { createInstance } from './instance';
 import { createLog, type SandboxLog } from './log';
 import { registerAccount } from './routes/account';
+import { registerCheckoutInfo } from './routes/checkoutInfo';
 import { registerCheckUpdate } from './routes/checkUpdate';
 import { registerGraphql } from './routes/graphql';
 import { registerHome } from './routes/home';
 import { registerImages } from './routes/images';
 import { registerLogin } from './routes/login';
 import { registerOpen } from './routes/open';
+import { registerOrderApi, registerOrders } from './routes/orders';
+import { registerPaymentPages } from './routes/paymentPages';
 import { registerPollingProbe } from './routes/pollingProbe';
 import { registerProducts } from './routes/products';
 import { registerUserSession } from './routes/userSession';
@@ -64,7 +67,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     (scope, _options, done) => {
       registerAccount(scope, context, now);
       registerCheckUpdate(scope, context);
+      registerCheckoutInfo(scope);
       registerOpen(scope);
+      registerOrderApi(scope, context);
       registerProducts(scope, context);
       done();
     },
@@ -78,6 +83,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerUserSession(lambda, context);
   registerLogin(lambda, context, now);
   registerPollingProbe(lambda);
+  registerOrders(lambda, context, now);
+  registerPaymentPages(lambda, context);
 
   await api.listen({ host, port: options.apiPort ?? 3000 });
   context.urls.api = `${urlOf(host, api)}${API_PREFIX}`;

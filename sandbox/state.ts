@@ -1,7 +1,7 @@
 // Everything the sandbox changes while it runs, in one record per sandbox, so that a reset
 // (and a new sandbox in a test) starts from the demo data again.
 import { demoBills, type Bill } from './data/bills';
-import { DEFAULT_PAYMENT_SOURCE_ID } from './data/guest';
+import { DEFAULT_PAYMENT_SOURCE_ID, DEMO_CARDS, type PaymentCard } from './data/guest';
 import type { UpdateNotice } from './data/updateNotice';
 
 /** A login attempt: the challenge the app got, and the SMS code once one was sent for it. */
@@ -40,11 +40,61 @@ export type RecordedSessionRequest = {
   headers: { 'X-Session-Id': string | null; 'X-App-Code': string | null };
 };
 
+export type OrderStatus = 'pending' | 'paid' | 'cancelled';
+
+/** A call of POST "/order/success" or "/order/cancel" for an order, as received. */
+export type OrderReport = { path: '/order/success' | '/order/cancel'; body: unknown; at: number };
+
+/** One order the sandbox created from POST "/order/start". */
+export type SandboxOrder = {
+  id: string;
+  cartId: string | null;
+  paymentmethod: string;
+  price: number;
+  status: OrderStatus;
+  /** Every "X-Request-Id" that reached this order, first one first. */
+  requestIds: string[];
+  /** The request body as received. */
+  body: Record<string, unknown>;
+  /** What "/order/start" answered; repeats of the attempt get it again. */
+  answer: Record<string, unknown>;
+  reports: OrderReport[];
+  createdAt: number;
+};
+
+/** What "/order/start" answered one attempt with, kept so that a repeated attempt gets the same. */
+export type OrderStartOutcome = { status: number; body: unknown };
+
+export type SwishStatus = 'pending' | 'approved' | 'declined';
+
+export type SwishPayment = { transactionid: string; orderId: string; location: string; status: SwishStatus };
+
+/** A page at "/hosted/:token": an order's card payment, or saving a card (`orderId` null). */
+export type HostedPayment = { token: string; orderId: string | null };
+
+/** How the next "/order/start" requests misbehave: answers lost on the way, or "still busy" answers first. */
+export type OrderStartPlan = { dropResponses: number; ongoingAttempts: number };
+
+export type OrderState = {
+  /** Oldest first. */
+  list: SandboxOrder[];
+  outcomesByRequestId: Map<string, OrderStartOutcome>;
+  plan: OrderStartPlan;
+  swishPayments: Map<string, SwishPayment>;
+  hostedPayments: Map<string, HostedPayment>;
+  /** Feeds the ids of cards saved through the add-card page. */
+  cardsAdded: number;
+  /** Loads of the browser-information page. */
+  browserInfoRequests: number;
+};
+
 export type SandboxState = {
   /** Answer of the update check; null answers "no update". */
   updateNotice: UpdateNotice | null;
   /** The demo guest's chosen payment method ("swish:1", "card:42", "ticket:5001", "none"). */
   defaultPaymentSourceId: string;
+  /** The demo guest's saved cards: the demo cards, less deleted ones, plus cards saved in the sandbox. */
+  paymentCards: PaymentCard[];
   bills: Bill[];
   /** Feeds the codes of bills opened through the sandbox. */
   billsOpened: number;
@@ -60,12 +110,14 @@ export type SandboxState = {
   userNames: Map<string, string>;
   /** Purchase history installed through the control API; null answers the demo history. */
   historyOverride: readonly unknown[] | null;
+  orders: OrderState;
 };
 
 function initialState(now: number): SandboxState {
   return {
     updateNotice: null,
     defaultPaymentSourceId: DEFAULT_PAYMENT_SOURCE_ID,
+    paymentCards: DEMO_CARDS.map((card) => ({ ...card })),
     bills: demoBills(now),
     billsOpened: 0,
     sessionEvents: [],
@@ -75,6 +127,15 @@ function initialState(now: number): SandboxState {
     tokens: { issued: new Map(), revoked: new Set(), othersAreDemoGuest: true },
     userNames: new Map(),
     historyOverride: null,
+    orders: {
+      list: [],
+      outcomesByRequestId: new Map(),
+      plan: { dropResponses: 0, ongoingAttempts: 0 },
+      swishPayments: new Map(),
+      hostedPayments: new Map(),
+      cardsAdded: 0,
+      browserInfoRequests: 0,
+    },
   };
 }
 

@@ -6,5 +6,7 @@ export function sandboxBuildEnv(apiOrigin: string, lambdaUrl: string): Record<st
     EXPO_PUBLIC_DEV_API_ORIGIN: apiOrigin,
     EXPO_PUBLIC_DEV_LAMBDA_ORIGIN: lambdaUrl,
     EXPO_PUBLIC_IMAGE_BASE_URL: `${apiOrigin}/img/upload`,
+    // The sandbox serves a stand-in for the card processor's hosted page.
+    EXPO_PUBLIC_HOSTED_CHECKOUT_URL: `${lambdaUrl}/hosted/`,
   };
 }

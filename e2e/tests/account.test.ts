@@ -1,60 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { logIn, NEW_GUEST_PHONE, openScreen, type AppState } from '../flows';
 import { openApp, sandbox, tap, type OpenApp } from '../harness';
 
-type AppState = { nav: { routeName: string }; user: { loggedIn: boolean } };
-type Hooks = { getState(): AppState; navigate(routeName: string): void };
-type SentCode = { phone: string; code: string };
-
-const PHONE = '+46701234567';
-
-/** Opens a screen as the side menu's entries do. */
-async function openScreen(page: Page, routeName: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __zelvik?: Hooks }).__zelvik !== undefined);
-  await page.evaluate((name) => (window as unknown as { __zelvik: Hooks }).__zelvik.navigate(name), routeName);
-}
-
-async function sentCode(): Promise<string> {
-  const codes = (await sandbox('login-codes')) as SentCode[];
-  const code = codes.find((sent) => sent.phone === PHONE)?.code;
-  assert.ok(code, 'the sandbox sent a code');
-  return code;
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await tap(page.getByTestId('login-code'));
-  await page.keyboard.type(code);
-}
-
-/** The whole login as a guest does it: number, "Vidare", the code from the SMS. */
-async function logIn(page: Page, { wrongCodeFirst = false } = {}): Promise<void> {
-  await openScreen(page, 'Login');
-  await page.getByText('Hej!').waitFor();
-  const field = page.getByTestId('login-phone-input');
-  assert.equal(await field.inputValue(), '+46 ');
-  await tap(field);
-  await page.keyboard.type('70 123 45 67');
-  await tap(page.getByTestId('login-next'));
-  await page.getByText('Vi har skickat en verifieringskod till telefonnummer:', { exact: false }).waitFor();
-  const code = await sentCode();
-  if (wrongCodeFirst) {
-    const wrong = code === '000000' ? '111111' : '000000';
-    await typeCode(page, wrong);
-    await page.getByText('Fel verifieringskod').waitFor();
-    await tap(page.getByRole('button', { name: 'OK' }));
-    await page.getByText('Fel verifieringskod').waitFor({ state: 'detached' });
-    // The cells are empty again.
-    await page.waitForFunction(
-      () => (document.querySelector('input[data-testid="login-code"]') as HTMLInputElement | null)?.value === '',
-    );
-  }
-  await typeCode(page, code);
-  await page.waitForFunction(() => {
-    const state = (window as unknown as { __zelvik: Hooks }).__zelvik.getState();
-    return state.user.loggedIn && state.nav.routeName !== 'Login';
-  });
-}
+type Hooks = { getState(): AppState };
 
 describe('the account', () => {
   let app: OpenApp;
@@ -70,7 +19,7 @@ describe('the account', () => {
 
   it('logs in with the code from the SMS after a wrong one, and stays logged in after a reload', async () => {
     const { page } = app;
-    await logIn(page, { wrongCodeFirst: true });
+    await logIn(page, NEW_GUEST_PHONE, { wrongCodeFirst: true });
     await page.reload();
     await page.getByText('Sjöbaren', { exact: true }).waitFor();
     await page.waitForFunction(() => (window as unknown as { __zelvik: Hooks }).__zelvik.getState().user.loggedIn);

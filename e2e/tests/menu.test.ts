@@ -1,46 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { appState, cartOf, openService, productRow, waitForRoute } from '../flows';
 import { openApp, sandbox, tap, type OpenApp } from '../harness';
-
-type CartLine = { id: string; productId: number | string; amount: number; selectedOptions: Record<string, unknown> };
-type AppState = {
-  nav: { routeName: string };
-  locations: {
-    selectedLocation: number | string;
-    selectedService: number | string;
-    restaurants: Record<string, { services: Record<string, { cart: CartLine[] }> }>;
-  };
-};
-
-function appState(page: Page): Promise<AppState> {
-  return page.evaluate(() => (window as unknown as { __zelvik: { getState(): AppState } }).__zelvik.getState());
-}
-
-async function cartOf(page: Page): Promise<CartLine[]> {
-  const { locations } = await appState(page);
-  return (
-    locations.restaurants[String(locations.selectedLocation)]?.services[String(locations.selectedService)]?.cart ?? []
-  );
-}
-
-async function waitForRoute(page: Page, routeName: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => (window as unknown as { __zelvik: { getState(): AppState } }).__zelvik.getState().nav.routeName === name,
-    routeName,
-  );
-}
-
-/** A product's row on the shown menu page (neighbouring pages are drawn too, off screen). */
-function productRow(page: Page, name: string) {
-  return page.locator('[data-testid^="product-row-"]').filter({ hasText: name, visible: true }).first();
-}
-
-async function openService(page: Page, venue: string, service: string): Promise<void> {
-  await tap(page.getByText(venue, { exact: true }));
-  await tap(page.getByRole('button', { name: new RegExp(`^${service}`) }));
-  await waitForRoute(page, 'ProductList');
-}
 
 /** The burger as a guest orders it: double, bacon and cheese (a third topping is refused), a cola. */
 async function configureBurger(page: Page, { tryThirdTopping }: { tryThirdTopping: boolean }): Promise<void> {

@@ -91,7 +91,8 @@ export const VENUES_BY_EDITION: Readonly<Record<string, readonly VenueSeed[]>> =
       textColor: '#4A2C1D',
       statusbar: 'black',
       services: [
-        takeAway(1021, 'Take away'),
+        // A title of its own with no message: the app fills in its standard message.
+        takeAway(1021, 'Take away', { successTitle: 'Tack för ditt köp!', successMessage: '' }),
         takeAway(1022, 'Förbeställ lunch', { schedule: 'opensLater', canPreorder: true }),
       ],
     }),
@@ -194,7 +195,8 @@ export const VENUES_BY_EDITION: Readonly<Record<string, readonly VenueSeed[]>> =
       backgroundColor: '#FF6F00',
       textColor: '#212121',
       statusbar: 'black',
-      services: [takeAway(1101, 'Beställ vid bilen')],
+      // The demo's fee row on an order that can be placed now (the delivery fee above is on a closed service).
+      services: [takeAway(1101, 'Beställ vid bilen', { extraFee: { value: 10, label: 'Serviceavgift' } })],
     }),
     group({
       id: 120,

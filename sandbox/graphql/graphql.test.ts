@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { demoMenu } from '../data/menus';
+import { allVenues } from '../data/venues';
 import type { RunningSandbox } from '../server';
 import { postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
 
@@ -225,6 +227,80 @@ describe('GraphQL over HTTP', () => {
       assert.equal(lookup.errorMessage !== null, !exists);
     });
   }
+});
+
+type FoundCoupon = {
+  code: string;
+  discount: number;
+  discountType: string;
+  tagIds: string[] | null;
+  minimumAmount: number | null;
+  maximumAmount: number | null;
+};
+type CouponLookup = {
+  findCustomerCoupon: { exists: boolean; errorMessage: string | null; coupon: FoundCoupon | null };
+};
+
+async function lookUp(couponCode: string, locationId: string, serviceId: string) {
+  const answer = await sendOperation<CouponLookup>(sandbox, 'AppFindCoupon', { locationId, serviceId, couponCode });
+  assert.deepEqual(answer.errors, []);
+  const lookup = answer.data?.findCustomerCoupon;
+  assert.ok(lookup, 'a lookup answer');
+  return lookup;
+}
+
+describe('coupon codes at a venue', () => {
+  const accepted: [string, string, string, string, Partial<FoundCoupon>][] = [
+    ['a percent code, blanks and case aside', ' sommar10 ', '101', '1011', { discountType: 'percent', discount: 10 }],
+    [
+      'a fixed amount limited to fika tags',
+      'FIKA20',
+      '102',
+      '1021',
+      { discountType: 'fixed', discount: 20, tagIds: ['101107', '102103'] },
+    ],
+    ['a code of one venue, at that venue', 'maria25', '102', '1021', { code: 'MARIA25', tagIds: null }],
+    ['the whole order', 'BJUDER100', '104', '1041', { discountType: 'percent', discount: 100, tagIds: null }],
+  ];
+  for (const [name, code, locationId, serviceId, expected] of accepted) {
+    it(`accepts ${name}`, async () => {
+      const lookup = await lookUp(code, locationId, serviceId);
+      assert.equal(lookup.exists, true);
+      assert.equal(lookup.errorMessage, null);
+      assert.ok(lookup.coupon, 'a coupon');
+      assert.deepEqual({ ...lookup.coupon, ...expected }, lookup.coupon);
+    });
+  }
+
+  const refused: [string, string, string, string, boolean, string][] = [
+    ['an unknown code', 'GRATIS', '101', '1011', false, 'Rabattkoden finns inte'],
+    ['an expired code', 'vinter25', '101', '1011', true, 'Rabattkoden har gått ut'],
+    ["another venue's code", 'MARIA25', '101', '1011', true, 'Rabattkoden gäller inte här'],
+    ["a venue's code at an unknown venue", 'MARIA25', 'x', '1021', true, 'Rabattkoden gäller inte här'],
+  ];
+  for (const [name, code, locationId, serviceId, exists, message] of refused) {
+    it(`refuses ${name} with its own message`, async () => {
+      const lookup = await lookUp(code, locationId, serviceId);
+      assert.deepEqual(lookup, { exists, errorMessage: message, coupon: null });
+    });
+  }
+
+  // Tag ids are derived from the menus' numbering; a renumbered menu would leave the code on nothing.
+  it('limits the fika code to tags that fika products carry at Sjöbaren and on Mariatorget', async () => {
+    const { coupon } = await lookUp('FIKA20', '101', '1011');
+    assert.ok(coupon?.tagIds, 'the code has tags');
+    const venuesOfTags = coupon.tagIds.map((tagId) => {
+      const venue = allVenues().find((candidate) =>
+        candidate.services.some((service) =>
+          demoMenu(service.id, 'http://127.0.0.1', Date.now())
+            .flatMap((page) => page.categories)
+            .some((category) => String(category.tag_id) === tagId && category.products.length > 0),
+        ),
+      );
+      return venue?.id;
+    });
+    assert.deepEqual([...venuesOfTags].sort(), [101, 102]);
+  });
 });
 
 describe('staff bills over GraphQL', () => {

@@ -1,8 +1,8 @@
 // Resolvers of sandbox/schema.graphql, answering from the demo data and the sandbox state.
 import { GraphQLError } from 'graphql';
 import { billCode, sameBillCode, type Bill, type BillStatus } from '../data/bills';
-import { COUPONS, findCoupon, OFFERED_COUPON_CODES, UNKNOWN_COUPON_TEXT, type CouponSeed } from '../data/coupons';
-import { DEMO_CARDS, DEMO_GUEST, demoEventTickets, type DemoGuest } from '../data/guest';
+import { COUPONS, lookUpCoupon, OFFERED_COUPON_CODES, type CouponSeed } from '../data/coupons';
+import { DEMO_GUEST, demoEventTickets, type DemoGuest } from '../data/guest';
 import { findQrCode } from '../data/qrCodes';
 import { stockholmDayStart } from '../data/stockholmTime';
 import { allVenues, findService, findVenue } from '../data/venues';
@@ -11,7 +11,7 @@ import { locationModel, serviceModel, type LocationModel, type ServiceModel } fr
 
 type CustomerModel = { id: string; name: string; phone: string; defaultPaymentSourceId: string | null };
 
-type CouponModel = Omit<CouponSeed, 'tagIds'> & { tagIds: string[] | null };
+type CouponModel = Omit<CouponSeed, 'tagIds' | 'venueIds' | 'expired'> & { tagIds: string[] | null };
 
 type TicketCustomerModel = { id: string; customer: CustomerModel | null };
 
@@ -36,7 +36,8 @@ function customerModel(guest: DemoGuest, defaultPaymentSourceId: string | null):
 }
 
 function couponModel(coupon: CouponSeed): CouponModel {
-  return { ...coupon, tagIds: coupon.tagIds === null ? null : [...coupon.tagIds] };
+  const { venueIds: _venueIds, expired: _expired, ...fields } = coupon;
+  return { ...fields, tagIds: coupon.tagIds === null ? null : [...coupon.tagIds] };
 }
 
 function billNotFound(): GraphQLError {
@@ -91,15 +92,13 @@ export const resolvers = {
         ? []
         : COUPONS.filter((coupon) => OFFERED_COUPON_CODES.includes(coupon.code)).map(couponModel),
 
-    findCustomerCoupon: (_: unknown, args: { code: string }) => {
-      const coupon = findCoupon(args.code);
-      return coupon === undefined
-        ? { exists: false, errorMessage: UNKNOWN_COUPON_TEXT, coupon: null }
-        : { exists: true, errorMessage: null, coupon: couponModel(coupon) };
+    findCustomerCoupon: (_: unknown, args: { code: string; locationId: string }) => {
+      const lookup = lookUpCoupon(args.code, numericId(args.locationId));
+      return { ...lookup, coupon: lookup.coupon === null ? null : couponModel(lookup.coupon) };
     },
 
     myPaymentCards: (_: unknown, __: NoArgs, context: GraphqlContext) =>
-      context.guest === null ? [] : DEMO_CARDS.map((card) => ({ ...card })),
+      context.guest === null ? [] : context.state.paymentCards.map((card) => ({ ...card })),
 
     myActiveTickets: (_: unknown, args: { locationId: string }, context: GraphqlContext) => {
       const guest = context.guest;

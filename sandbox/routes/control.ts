@@ -7,6 +7,7 @@ import { HttpError } from '../errors';
 import { resetState } from '../state';
 import { revokeAllTokens, revokeToken } from './login';
 import { serviceOfParams } from './open';
+import { decideSwish, parseOrderStartPlan } from './orders';
 
 /** A 2,000-product menu with pictures and options is several megabytes of JSON. */
 export const MENU_BODY_LIMIT = 16 * 1024 * 1024;
@@ -119,4 +120,48 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
   });
 
   app.get('/__sandbox/error-reports', () => context.state.errorReports);
+
+  // Replaces the plan: the next `dropResponses` order starts lose their answer, then the next
+  // `ongoingAttempts` answer "X-Ongoing" before the real answer.
+  app.post('/__sandbox/order-start-plan', (request) => {
+    context.state.orders.plan = parseOrderStartPlan(request.body);
+    return { ok: true, plan: context.state.orders.plan };
+  });
+
+  // Oldest first, with every report the app sent for each order.
+  app.get('/__sandbox/orders', () =>
+    context.state.orders.list.map((order) => ({
+      id: order.id,
+      cartId: order.cartId,
+      paymentmethod: order.paymentmethod,
+      price: order.price,
+      status: order.status,
+      requestIds: order.requestIds,
+      body: order.body,
+      answer: order.answer,
+      reports: order.reports,
+    })),
+  );
+
+  // The tester's answer in the Swish stand-in: `{ status: "approved" | "declined" }`.
+  app.post<{ Params: { transactionid: string } }>('/__sandbox/swish/:transactionid', (request) => {
+    const status =
+      typeof request.body === 'object' && request.body !== null
+        ? (request.body as { status?: unknown }).status
+        : undefined;
+    const payment = decideSwish(context.state.orders, request.params.transactionid, status);
+    return { ok: true, transactionid: payment.transactionid, status: payment.status };
+  });
+
+  // The demo guest's chosen payment method, e.g. "none" for a guest who has not chosen one yet.
+  app.post('/__sandbox/default-payment-source', (request) => {
+    const id = typeof request.body === 'object' && request.body !== null ? (request.body as { id?: unknown }).id : null;
+    if (typeof id !== 'string' || id === '') {
+      throw new HttpError(400, 'INVALID_SOURCE', '"id" ska vara en text');
+    }
+    context.state.defaultPaymentSourceId = id;
+    return { ok: true, defaultPaymentSourceId: id };
+  });
+
+  app.get('/__sandbox/browser-info-requests', () => ({ count: context.state.orders.browserInfoRequests }));
 }

@@ -52,6 +52,10 @@ export const settings = {
   purchaseTermsUrl: pick(process.env.EXPO_PUBLIC_PURCHASE_TERMS_URL, 'https://help.zelvik.se/kop-och-leveransvillkor'),
   /** The receipt page; the purchase history adds the customer, order, build and app code to it. */
   receiptBaseUrl: pick(process.env.EXPO_PUBLIC_RECEIPT_BASE_URL, 'https://kvitto.zelvik.se/'),
+  /** The card processor's hosted checkout page; a payment's page is this + its token + "?ui=inline". */
+  hostedCheckoutBaseUrl: pick(process.env.EXPO_PUBLIC_HOSTED_CHECKOUT_URL, 'https://v1.checkout.bambora.com/'),
+  /** The client kind the browser-information page is asked for, as agreed with the backend. */
+  browserInfoClient: pick(process.env.EXPO_PUBLIC_BROWSER_INFO_CLIENT, 'app'),
   /** Browser tests build with this set so that they can reach the store from the page. */
   isE2E: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

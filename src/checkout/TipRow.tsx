@@ -1,4 +1,61 @@
-// TEMPORARY STUB (replaced by its own feature work in this change): the agreed interface only.
+// The tip line of the checkout: the percentage with a face that grows happier, and minus, amount and
+// plus at the right. Every raise fires a small burst of sparks from the plus button.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { colors } from '../components/colors';
+import { decreaseTipAmount, increaseTipAmount } from '../menu/menuActions';
+import { getServiceTip, getTipAmount } from '../store/cartSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { formatMoney } from './checkoutFormat';
+import { Sparkles, type SparklesHandle } from './Sparkles';
+import { tipFace } from './tipFace';
+
+const ICON_SIZE = 30;
+// The sparks start a little inside the plus button's corner, near the middle of its glyph.
+const SPARKS_OFFSET = 5;
+
 export function TipRow() {
-  return null;
+  const dispatch = useAppDispatch();
+  const percent = useAppSelector(getServiceTip);
+  const amount = useAppSelector(getTipAmount);
+  const sparklesRef = useRef<SparklesHandle>(null);
+
+  const raise = () => {
+    sparklesRef.current?.start();
+    dispatch(increaseTipAmount());
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.percent} testID="tip.percent">{`${percent}% ${tipFace(percent)}`}</Text>
+      <View style={styles.controls}>
+        <Button
+          debounce={false}
+          haptic
+          testID="tip.minus"
+          accessibilityLabel="Minska dricks"
+          onPress={() => dispatch(decreaseTipAmount())}
+        >
+          <Ionicons name="remove-circle" size={ICON_SIZE} color={colors.brand} />
+        </Button>
+        <Text style={styles.amount} testID="tip.amount">
+          {formatMoney(amount)}
+        </Text>
+        <Button debounce={false} haptic testID="tip.plus" accessibilityLabel="Öka dricks" onPress={raise}>
+          <Ionicons name="add-circle" size={ICON_SIZE} color={colors.brand} />
+          <Sparkles ref={sparklesRef} style={styles.sparkles} />
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  percent: { fontSize: 16, color: colors.dark },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  amount: { minWidth: 64, marginHorizontal: 8, fontSize: 16, textAlign: 'center', color: colors.dark },
+  sparkles: { left: SPARKS_OFFSET, top: SPARKS_OFFSET },
+});

@@ -1,7 +1,20 @@
-// Whether an order is being submitted, and whether the last attempt failed.
+// Whether an order is being submitted, and whether the last attempt failed. No screen reads it: the
+// loading dialog and the popups tell the guest; this keeps the outcome in the state for the record.
+import type { AppAction } from '../store/actions';
+
 export type CheckoutState = { loading: boolean; error: boolean };
 
 export const initialCheckoutState: CheckoutState = { loading: false, error: false };
 
-// Initial state only: its actions are handled once order submission is built.
-export const checkoutReducer = (state: CheckoutState = initialCheckoutState): CheckoutState => state;
+export function checkoutReducer(state: CheckoutState = initialCheckoutState, action: AppAction): CheckoutState {
+  switch (action.type) {
+    case 'CHECKOUT_START_LOADING':
+      return { loading: true, error: false };
+    case 'CHECKOUT_SUCCESS':
+      return { loading: false, error: false };
+    case 'CHECKOUT_FAILURE':
+      return { loading: false, error: true };
+    default:
+      return state;
+  }
+}

@@ -60,6 +60,7 @@ describe('selectTableNumber', () => {
     ['a typed number over every other source', [12, 3], [() => typed('4'), () => paid('7'), ...scans], '4'],
     ['an emptied typed number over every other source', [12, 3], [() => typed(''), () => paid('7'), ...scans], ''],
     ['a typed number without a table as empty', [12, 3], [() => typed(null), () => paid('7')], ''],
+    ['a number typed then deleted as empty over a scan', [12, 3], [...scans, () => typed('12'), () => typed('')], ''],
     ['a bill table over scans', [12, 3], [() => paid('7'), ...scans], '7'],
     ['a scan for the service when the bill has no table', [12, 3], [() => paid(null), ...scans], '9'],
     ['a scan for the service over a later one for the venue', [12, 3], scans, '9'],

@@ -46,8 +46,8 @@ export const postUserLogout = (body: Body) =>
 export const postOrderStart = <T = unknown>(body: Body) =>
   zelvikFetch<T>({ method: 'POST', path: '/order/start', body, isLambda: true, authenticate: true, retry: true });
 
-/** The Swish status path named by the order start answer: a path on the API base or a whole URL. */
-export const getSwishStatus = <T = unknown>(path: string) => zelvikFetch<T>({ path });
+/** The Swish status path named by the order start answer: a path on the API or lambda base, or a whole URL. */
+export const getSwishStatus = <T = unknown>(path: string, isLambda: boolean) => zelvikFetch<T>({ path, isLambda });
 
 export const postOrderAddCard = <T = unknown>(body: Body) =>
   zelvikFetch<T>({ method: 'POST', path: '/order/addcard', body, isLambda: true, authenticate: true });

@@ -97,6 +97,9 @@ export type ActionFields = {
     locationId: string | null;
     serviceId: string | null;
   };
+  TIME_ESTIMATE_START_LOADING: { key: string };
+  TIME_ESTIMATE_FETCH_SUCCESS: { payload: unknown; key: string };
+  TIME_ESTIMATE_FETCH_FAIL: { key: string };
 };
 
 type FieldsOf<K extends ActionType> = K extends keyof ActionFields ? ActionFields[K] : { [field: string]: unknown };

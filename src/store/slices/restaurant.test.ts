@@ -66,10 +66,10 @@ describe('the venue list', () => {
 
 describe('the app information', () => {
   it('falls back to the default record when the backend sends none', () => {
-    const state = [fetched, { type: 'LOCATION_FETCH_SUCCESS', payload: { locations: [venue] } } as const].reduce(
-      (current, action) => rootReducer(current, action),
-      rootReducer(undefined, { type: 'LOGOUT' }),
-    );
+    const state = [
+      fetched,
+      { type: 'LOCATION_FETCH_SUCCESS', payload: { locations: [venue] } } satisfies AppAction,
+    ].reduce((current, action) => rootReducer(current, action), rootReducer(undefined, { type: 'LOGOUT' }));
     expect(state.restaurant.appInfo).toBeNull();
     expect(getAppInfoOrDefault(state)).toBe(DEFAULT_APP_INFO);
     expect(getAppInfoOrDefault(state).isDefault).toBe(true);

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { addProduct, cartOf, goToCheckout, logIn, NAMED_GUEST_PHONE, openService, waitForRoute } from '../flows';
+import { openApp, sandbox, tap, type OpenApp } from '../harness';
+
+type SandboxOrder = { id: string; paymentmethod: string; status: string; requestIds: string[]; reports: unknown[] };
+
+async function orders(): Promise<SandboxOrder[]> {
+  return (await sandbox('orders')) as SandboxOrder[];
+}
+
+/** A logged-in guest with one product in the cart of a service, on the checkout. */
+async function checkoutWith(page: Page, service: string, product: string): Promise<void> {
+  await logIn(page, NAMED_GUEST_PHONE);
+  await openService(page, 'Sjöbaren', service);
+  await addProduct(page, product);
+  await goToCheckout(page);
+}
+
+async function applyCoupon(page: Page, code: string): Promise<void> {
+  await tap(page.getByTestId('coupon.row'));
+  await tap(page.getByTestId('coupon.input'));
+  await page.keyboard.type(code);
+  await tap(page.getByTestId('coupon.proceed'));
+  await page.getByText('Wohoo!').waitFor();
+  await tap(page.getByRole('button', { name: 'OK' }));
+  await page.getByText('Wohoo!').waitFor({ state: 'detached' });
+}
+
+async function waitForLabel(page: Page, text: string): Promise<void> {
+  await page
+    .getByTestId('checkout.orderButton.label')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor();
+}
+
+async function order(page: Page): Promise<void> {
+  await waitForLabel(page, 'Beställ');
+  await tap(page.getByTestId('checkout.orderButton'));
+}
+
+/** Every paid road ends the same way: the purchase history, the success popup, an empty cart, one order. */
+async function expectPurchaseCompleted(page: Page, successTitle: string, paymentmethod: string): Promise<void> {
+  await waitForRoute(page, 'History');
+  await page.getByText(successTitle).waitFor();
+  assert.deepEqual(await cartOf(page), []);
+  const placed = await orders();
+  assert.equal(placed.length, 1, 'exactly one order reached the backend');
+  assert.equal(placed[0]?.paymentmethod, paymentmethod);
+}
+
+describe('paying for an order', () => {
+  let app: OpenApp;
+
+  beforeEach(async () => {
+    await sandbox('reset', { method: 'POST' });
+    app = await openApp('/');
+    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('places a fully discounted order without asking for a payment method', async () => {
+    const { page } = app;
+    await checkoutWith(page, 'Avhämtning', 'Lökringar');
+    await applyCoupon(page, 'BJUDER100');
+    await page.getByTestId('price.total').getByText('0 kr', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Betalalternativ', { exact: true }).count(), 0);
+    await order(page);
+    await expectPurchaseCompleted(page, 'Tack för din beställning!', 'none');
+  });
+
+  it('puts an order on a bill opened by the staff', async () => {
+    const { page } = app;
+    await checkoutWith(page, 'Bordsservering', 'Moules frites');
+    await waitForLabel(page, 'Fyll i Bord');
+    // The guest's open bill comes first in the list and brings its table number along.
+    await tap(page.getByTestId('payment.source.ticket:5001'));
+    await page.getByTestId('delivery.table').getByText('Bord: 12').waitFor();
+    await order(page);
+    await expectPurchaseCompleted(page, 'Beställningen är skickad', 'ticket');
+  });
+
+  it('pays by card on the hosted page', async () => {
+    const { page } = app;
+    await checkoutWith(page, 'Avhämtning', 'Lökringar');
+    await tap(page.getByTestId('payment.source.card:42'));
+    await order(page);
+    await waitForRoute(page, 'PaymentWeb');
+    const hosted = page.frameLocator('iframe[src*="/hosted/"]');
+    await tap(hosted.getByRole('button', { name: 'Betala' }));
+    await expectPurchaseCompleted(page, 'Tack för din beställning!', 'card');
+    const [placed] = await orders();
+    assert.equal(placed?.status, 'paid');
+  });
+
+  it('keeps the cart when the card payment is cancelled on the hosted page', async () => {
+    const { page } = app;
+    await checkoutWith(page, 'Avhämtning', 'Lökringar');
+    await tap(page.getByTestId('payment.source.card:42'));
+    await order(page);
+    await waitForRoute(page, 'PaymentWeb');
+    await tap(page.frameLocator('iframe[src*="/hosted/"]').getByRole('button', { name: 'Avbryt' }));
+    await waitForRoute(page, 'Checkout');
+    assert.equal((await cartOf(page)).length, 1, 'the cart is still there');
+    for (;;) {
+      const [placed] = await orders();
+      if (placed?.status === 'cancelled') break;
+      await page.waitForTimeout(200);
+    }
+  });
+
+  it('pays by Swish once the payment is approved on the simulator page', async () => {
+    const { page, context } = app;
+    await checkoutWith(page, 'Avhämtning', 'Lökringar');
+    await tap(page.getByTestId('payment.source.swish:1'));
+    const swishApp = context.waitForEvent('page');
+    await order(page);
+    const simulator = await swishApp;
+    await page.getByTestId('swish.waiting').waitFor();
+    await simulator.getByRole('button', { name: 'Godkänn' }).click();
+    await expectPurchaseCompleted(page, 'Tack för din beställning!', 'swish');
+  });
+
+  it('places one order when the first two answers to the order are lost', async () => {
+    const { page } = app;
+    await checkoutWith(page, 'Avhämtning', 'Lökringar');
+    await applyCoupon(page, 'BJUDER100');
+    await sandbox('order-start-plan', { body: { dropResponses: 2 } });
+    await order(page);
+    await expectPurchaseCompleted(page, 'Tack för din beställning!', 'none');
+    const [placed] = await orders();
+    assert.equal(placed?.requestIds.length, 1, 'the retries were one call');
+  });
+});

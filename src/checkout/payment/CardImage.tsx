@@ -1,0 +1,53 @@
+// The icon of a payment method or card brand, for the payment picker and the card list.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export type CardImageProps = {
+  /** A card brand as the backend writes it ("Visa", "MasterCard", …) or a method ("swish", "ticket", …). */
+  cardType: string | null | undefined;
+  size: number;
+  color: string;
+};
+
+const ICONS: Readonly<Record<string, IconName>> = {
+  Visa: 'cc-visa',
+  MasterCard: 'cc-mastercard',
+  'American Express': 'cc-amex',
+  Discover: 'cc-discover',
+  JCB: 'cc-jcb',
+  ticket: 'money',
+  addticket: 'money',
+};
+
+// Direct payment keeps its own colour on any background.
+const ZIMPLER_COLOR = '#14213d';
+const SWISH_COLOR = '#1C9AD6';
+
+export function CardImage({ cardType, size, color }: CardImageProps) {
+  if (cardType === 'swish') {
+    // No image file of the mark ships with the app: a square badge of the asked size stands in.
+    return (
+      <View
+        testID="cardImage.swish"
+        style={[styles.swish, { width: size, height: size, borderRadius: size * 0.22 }]}
+        accessibilityLabel="Swish"
+      >
+        <Text style={[styles.swishLetter, { fontSize: size * 0.7, lineHeight: size }]} allowFontScaling={false}>
+          S
+        </Text>
+      </View>
+    );
+  }
+  if (cardType === 'zimpler') return <FontAwesome name="bolt" size={size} color={ZIMPLER_COLOR} />;
+  const name =
+    typeof cardType === 'string' && Object.prototype.hasOwnProperty.call(ICONS, cardType) ? ICONS[cardType] : undefined;
+  return <FontAwesome name={name ?? 'credit-card'} size={size} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  swish: { backgroundColor: SWISH_COLOR, alignItems: 'center', justifyContent: 'center' },
+  swishLetter: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+});
