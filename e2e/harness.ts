@@ -1,5 +1,6 @@
 // What a browser test needs: the app opened in Chromium as a guest's phone would show it, and the
 // sandbox's control API. `e2e/run.ts` builds the app and starts the servers before the tests run.
+import { afterEach, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 
@@ -75,4 +76,33 @@ export async function tap(locator: Locator): Promise<void> {
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   await locator.click();
   lastTap = Date.now();
+}
+
+/**
+ * Registers, for every test of the surrounding suite, a sandbox back at its demo data and the app
+ * opened fresh on the venue list; the app is closed after the test.
+ */
+export function freshAppForEachTest(): { readonly page: Page; readonly context: BrowserContext } {
+  let app: OpenApp | undefined;
+  beforeEach(async () => {
+    await sandbox('reset', { method: 'POST' });
+    app = await openApp('/');
+    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  const opened = (): OpenApp => {
+    if (!app) throw new Error('The app is opened for each test only');
+    return app;
+  };
+  return {
+    get page() {
+      return opened().page;
+    },
+    get context() {
+      return opened().context;
+    },
+  };
 }

@@ -31,8 +31,12 @@ export function createLog(options: { quiet?: boolean } = {}): SandboxLog {
   };
 }
 
-/** The path of a request URL without its query string, which may hold codes or tokens. */
+// The hosted card page carries its payment token in the path.
+const TOKEN_IN_PATH = /^(\/hosted\/)[^/]+/;
+
+/** The path of a request URL without its query string and path tokens, which may hold codes or tokens. */
 export function pathOf(url: string): string {
   const queryStart = url.indexOf('?');
-  return queryStart === -1 ? url : url.slice(0, queryStart);
+  const path = queryStart === -1 ? url : url.slice(0, queryStart);
+  return path.replace(TOKEN_IN_PATH, '$1…');
 }

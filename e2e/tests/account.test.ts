@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { logIn, NEW_GUEST_PHONE, openScreen, type AppState } from '../flows';
-import { openApp, sandbox, tap, type OpenApp } from '../harness';
+import { freshAppForEachTest, sandbox, tap } from '../harness';
 
 type Hooks = { getState(): AppState };
 
 describe('the account', () => {
-  let app: OpenApp;
-
-  beforeEach(async () => {
-    await sandbox('reset', { method: 'POST' });
-    app = await openApp('/');
-    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = freshAppForEachTest();
 
   it('logs in with the code from the SMS after a wrong one, and stays logged in after a reload', async () => {
     const { page } = app;

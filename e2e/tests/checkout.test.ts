@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   addProduct,
@@ -11,7 +11,7 @@ import {
   openService,
   waitForRoute,
 } from '../flows';
-import { openApp, sandbox, tap, type OpenApp } from '../harness';
+import { freshAppForEachTest, sandbox, tap } from '../harness';
 
 // One hour of the time line is 375/7 points wide.
 const POINTS_PER_HOUR = 375 / 7;
@@ -66,16 +66,7 @@ function deliveryText(markerLabel: string): string {
 }
 
 describe('the checkout', () => {
-  let app: OpenApp;
-
-  beforeEach(async () => {
-    await sandbox('reset', { method: 'POST' });
-    app = await openApp('/');
-    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = freshAppForEachTest();
 
   it('asks a guest for the phone number and then for a name before showing the ordering sections', async () => {
     const { page } = app;

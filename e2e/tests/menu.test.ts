@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appState, cartOf, openService, productRow, waitForRoute } from '../flows';
-import { openApp, sandbox, tap, type OpenApp } from '../harness';
+import { freshAppForEachTest, tap } from '../harness';
 
 /** The burger as a guest orders it: double, bacon and cheese (a third topping is refused), a cola. */
 async function configureBurger(page: Page, { tryThirdTopping }: { tryThirdTopping: boolean }): Promise<void> {
@@ -29,16 +29,7 @@ async function configureBurger(page: Page, { tryThirdTopping }: { tryThirdToppin
 }
 
 describe('browsing a menu', () => {
-  let app: OpenApp;
-
-  beforeEach(async () => {
-    await sandbox('reset', { method: 'POST' });
-    app = await openApp('/');
-    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = freshAppForEachTest();
 
   it('configures a product, adds it twice to one cart line, goes to the cart and finds it by search', async () => {
     const { page } = app;

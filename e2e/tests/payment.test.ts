@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { addProduct, cartOf, goToCheckout, logIn, NAMED_GUEST_PHONE, openService, waitForRoute } from '../flows';
-import { openApp, sandbox, tap, type OpenApp } from '../harness';
+import { freshAppForEachTest, sandbox, tap } from '../harness';
 
 type SandboxOrder = { id: string; paymentmethod: string; status: string; requestIds: string[]; reports: unknown[] };
 
@@ -51,16 +51,7 @@ async function expectPurchaseCompleted(page: Page, successTitle: string, payment
 }
 
 describe('paying for an order', () => {
-  let app: OpenApp;
-
-  beforeEach(async () => {
-    await sandbox('reset', { method: 'POST' });
-    app = await openApp('/');
-    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = freshAppForEachTest();
 
   it('places a fully discounted order without asking for a payment method', async () => {
     const { page } = app;

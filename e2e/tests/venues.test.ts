@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandbox, type OpenApp } from '../harness';
+import { freshAppForEachTest, openApp, type OpenApp, sandbox } from '../harness';
 
 type AppState = { nav: { routeName: string }; locations: { selectedLocation: number | string } };
 
@@ -32,16 +32,7 @@ function card(page: Page, name: string) {
 }
 
 describe('the venue list', () => {
-  let app: OpenApp;
-
-  beforeEach(async () => {
-    await sandbox('reset', { method: 'POST' });
-    app = await openApp('/');
-    await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const app = freshAppForEachTest();
 
   it("shows the edition's venues in the backend's order while the position is unknown", async () => {
     const { page } = app;

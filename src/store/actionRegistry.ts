@@ -8,3 +8,6 @@ export * from '../venues/venueActions';
 export * from './dialogActions';
 export * from '../checkout/orderActions';
 export * from '../checkout/paymentActions';
+export { applyCoupon, removeCoupon } from '../checkout/couponActions';
+export { deleteCard, navigateToAddCard } from '../checkout/cardActions';
+export { paymentFinished } from '../checkout/paymentFinished';
