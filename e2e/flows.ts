@@ -136,3 +136,19 @@ export async function logIn(page: Page, phone = NEW_GUEST_PHONE, options: { wron
   await openScreen(page, 'Login');
   await logInOnScreen(page, phone, options);
 }
+
+/** A logged-in guest with one product in the cart of a service of Sjöbaren, on the checkout. */
+export async function checkoutWith(page: Page, service: string, product: string): Promise<void> {
+  await logIn(page, NAMED_GUEST_PHONE);
+  await openService(page, 'Sjöbaren', service);
+  await addProduct(page, product);
+  await goToCheckout(page);
+}
+
+/** Until the order button says exactly this: "Beställ", or what is still missing. */
+export async function waitForOrderButton(page: Page, label: string): Promise<void> {
+  await page
+    .getByTestId('checkout.orderButton.label')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .waitFor();
+}

@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   addProduct,
+  checkoutWith,
   goToCheckout,
-  logIn,
   logInOnScreen,
-  NAMED_GUEST_PHONE,
   NEW_GUEST_PHONE,
   openService,
+  waitForOrderButton,
   waitForRoute,
 } from '../flows';
 import { freshAppForEachTest, sandbox, tap } from '../harness';
@@ -18,13 +18,6 @@ const POINTS_PER_HOUR = 375 / 7;
 
 function orderButtonLabel(page: Page) {
   return page.getByTestId('checkout.orderButton.label');
-}
-
-async function waitForLabel(page: Page, text: string): Promise<void> {
-  await page
-    .getByTestId('checkout.orderButton.label')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .waitFor();
 }
 
 /** The marker's label, e.g. "Idag 14:30 ", once it has stopped changing. */
@@ -102,53 +95,44 @@ describe('the checkout', () => {
     const { page } = app;
     // A guest who has not chosen a payment method yet.
     await sandbox('default-payment-source', { body: { id: 'none' } });
-    await logIn(page, NAMED_GUEST_PHONE);
-    await openService(page, 'Sjöbaren', 'Bordsservering');
-    await addProduct(page, 'Moules frites');
-    await goToCheckout(page);
+    await checkoutWith(page, 'Bordsservering', 'Moules frites');
 
-    await waitForLabel(page, 'Fyll i Bord');
+    await waitForOrderButton(page, 'Fyll i Bord');
     await tap(page.getByTestId('delivery.table').getByText('Välj Bord'));
     await tap(page.getByTestId('table.input'));
     await page.keyboard.type('12');
-    await waitForLabel(page, 'Välj Betalalternativ');
+    await waitForOrderButton(page, 'Välj Betalalternativ');
     await tap(page.getByTestId('table.proceed'));
     await page.getByTestId('delivery.table').getByText('Bord: 12').waitFor();
 
     await tap(page.getByTestId('payment.source.swish:1'));
-    await waitForLabel(page, 'Beställ');
+    await waitForOrderButton(page, 'Beställ');
     assert.equal(await orderButtonLabel(page).innerText(), 'Beställ');
   });
 
   it('takes a pickup time dragged on the time line, refusing one when the venue is closed', async () => {
     const { page } = app;
-    await logIn(page, NAMED_GUEST_PHONE);
-    await openService(page, 'Sjöbaren', 'Avhämtning');
-    await addProduct(page, 'Lökringar');
-    await goToCheckout(page);
+    await checkoutWith(page, 'Avhämtning', 'Lökringar');
     await page.getByTestId('delivery.time').getByText('Så snart som möjligt').waitFor();
     // The guest's Swish is chosen already.
-    await waitForLabel(page, 'Beställ');
+    await waitForOrderButton(page, 'Beställ');
 
     // The venue closes at most six hours from now and opens again the next day at 11.
     await openTimeSheet(page);
     await dragTimeLine(page, 6.5);
     await tap(page.getByRole('button', { name: 'Välj', exact: true }));
-    await waitForLabel(page, 'Välj en tid');
+    await waitForOrderButton(page, 'Välj en tid');
 
     await openTimeSheet(page);
     const chosen = await dragTimeLine(page, -6);
     await tap(page.getByRole('button', { name: 'Välj', exact: true }));
     await page.getByTestId('delivery.time').getByText(deliveryText(chosen), { exact: true }).waitFor();
-    await waitForLabel(page, 'Beställ');
+    await waitForOrderButton(page, 'Beställ');
   });
 
   it('refuses a code with the backend’s reason and applies a good one with its discount', async () => {
     const { page } = app;
-    await logIn(page, NAMED_GUEST_PHONE);
-    await openService(page, 'Sjöbaren', 'Bordsservering');
-    await addProduct(page, 'Moules frites');
-    await goToCheckout(page);
+    await checkoutWith(page, 'Bordsservering', 'Moules frites');
 
     await tap(page.getByTestId('coupon.row'));
     await page.getByText('Ange rabattkod').waitFor();

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addProduct, cartOf, goToCheckout, logIn, NAMED_GUEST_PHONE, openService, waitForRoute } from '../flows';
+import { cartOf, checkoutWith, waitForOrderButton, waitForRoute } from '../flows';
 import { freshAppForEachTest, sandbox, tap } from '../harness';
 
 type SandboxOrder = { id: string; paymentmethod: string; status: string; requestIds: string[]; reports: unknown[] };
 
 async function orders(): Promise<SandboxOrder[]> {
   return (await sandbox('orders')) as SandboxOrder[];
-}
-
-/** A logged-in guest with one product in the cart of a service, on the checkout. */
-async function checkoutWith(page: Page, service: string, product: string): Promise<void> {
-  await logIn(page, NAMED_GUEST_PHONE);
-  await openService(page, 'Sjöbaren', service);
-  await addProduct(page, product);
-  await goToCheckout(page);
 }
 
 async function applyCoupon(page: Page, code: string): Promise<void> {
@@ -28,15 +20,8 @@ async function applyCoupon(page: Page, code: string): Promise<void> {
   await page.getByText('Wohoo!').waitFor({ state: 'detached' });
 }
 
-async function waitForLabel(page: Page, text: string): Promise<void> {
-  await page
-    .getByTestId('checkout.orderButton.label')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .waitFor();
-}
-
 async function order(page: Page): Promise<void> {
-  await waitForLabel(page, 'Beställ');
+  await waitForOrderButton(page, 'Beställ');
   await tap(page.getByTestId('checkout.orderButton'));
 }
 
@@ -66,7 +51,7 @@ describe('paying for an order', () => {
   it('puts an order on a bill opened by the staff', async () => {
     const { page } = app;
     await checkoutWith(page, 'Bordsservering', 'Moules frites');
-    await waitForLabel(page, 'Fyll i Bord');
+    await waitForOrderButton(page, 'Fyll i Bord');
     // The guest's open bill comes first in the list and brings its table number along.
     await tap(page.getByTestId('payment.source.ticket:5001'));
     await page.getByTestId('delivery.table').getByText('Bord: 12').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { ErrorBody } from '../errors';
 import type { RunningSandbox } from '../server';
-import type { OrderReport, OrderStatus } from '../state';
+import type { OrderStatus, SandboxOrder } from '../state';
 import { postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
 import { BANKID_URL, NAVIGATION_SCRIPT } from './paymentPages';
 
@@ -24,16 +24,8 @@ beforeEach(async () => {
 
 type Answer = { status: number; headers: Headers; text: string; body: unknown };
 
-type ListedOrder = {
-  id: string;
-  cartId: string | null;
-  paymentmethod: string;
-  price: number;
-  status: OrderStatus;
-  requestIds: string[];
-  body: Record<string, unknown>;
-  reports: OrderReport[];
-};
+/** An order as GET "/__sandbox/orders" lists it: the sandbox's own record. */
+type ListedOrder = SandboxOrder;
 
 let cartCounter = 0;
 
