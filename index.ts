@@ -4,10 +4,10 @@ import 'react-native-gesture-handler';
 import { store } from './src/store/store';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { appWithStore } from './src/app/App';
-import { installE2EHooks } from './src/app/e2eHooks';
-import { settings } from './src/app/settings';
-import { startApp } from './src/app/startup';
+import { appWithStore } from './src/root/App';
+import { installE2EHooks } from './src/root/e2eHooks';
+import { settings } from './src/core/settings';
+import { startApp } from './src/root/startup';
 import { splashScreen } from './src/platform/splashScreen';
 
 splashScreen.preventAutoHide();

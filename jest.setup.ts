@@ -146,4 +146,4 @@ jest.mock('./src/platform/location', () => ({
 jest.mock('./src/platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => true) } }));
 
 // Start-up switches the app to Swedish; tests see the texts the guest sees.
-require('./src/app/texts').setLanguage('sv');
+require('./src/core/texts').setLanguage('sv');

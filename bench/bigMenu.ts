@@ -1,7 +1,6 @@
 // A large menu for the benchmarks: 2,000 products in 40 categories over 5 pages, every row kind
 // and option groups on every third product, so the derivation does its real work.
-import type { Menu, MenuPage, Product } from '../src/menu/menuTypes';
-import type { CartItem } from '../src/store/slices/locations';
+import type { CartItem, Menu, MenuPage, Product } from '../src/store/types';
 
 export const BIG_MENU_PAGES = 5;
 export const BIG_MENU_CATEGORIES = 40;

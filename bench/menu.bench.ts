@@ -1,10 +1,10 @@
 // Attaching cart amounts to a large menu and flattening it, as the menu and search screens do on
 // every change of the menu or the cart.
 import { getProductsWithCartInfo, selectFlatProductsWithCartInfo } from '../src/menu/productListSelectors';
-import type { CartItem } from '../src/store/slices/locations';
 import { initialServiceState, initialVenueState } from '../src/store/slices/locations';
 import { makeTestState } from '../src/testing/makeTestState';
 import { BIG_MENU_PRODUCTS, bigCart, bigMenu } from './bigMenu';
+import type { CartItem } from '../src/store/types';
 
 const menu = bigMenu();
 

@@ -1,6 +1,6 @@
 // Building the pickup time line when the sheet opens: a service that takes pickup orders for lunch
 // and dinner every day of the coming month, about 750 hour items.
-import { generateHours, generateStartEndTimes, type PickupRange } from '../src/checkout/pickup/pickupTimeline';
+import { generateHours, generateStartEndTimes, type PickupRange } from '../src/checkout/delivery/pickup/pickupTimeline';
 import { measure } from './measure';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -2,7 +2,7 @@
 // bottom first when it becomes inactive, so that the two steps of the login hand over smoothly.
 import { Children, useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const STAGGER_MS = 100;
 const FADE_MS = 250;

@@ -3,19 +3,19 @@
 // whether the app was easy to use once the user has bought more than twice.
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { logError } from '../app/logger';
-import { t } from '../app/texts';
-import { colors } from '../components/colors';
-import { ErrorLoading } from '../components/ErrorLoading';
-import { Loader } from '../components/Loader';
-import { showAlert } from '../platform/alert';
-import { storeReview } from '../platform/storeReview';
-import { supportMessenger } from '../platform/supportMessenger';
-import type { AppDispatch } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { logError } from '@/core/logger';
+import { t } from '@/core/texts';
+import { colors } from '@/core/colors';
+import { ErrorLoading } from '@/components/ErrorLoading';
+import { Loader } from '@/components/Loader';
+import { showAlert } from '@/platform/alert';
+import { storeReview } from '@/platform/storeReview';
+import { supportMessenger } from '@/platform/supportMessenger';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HistoryRow } from './HistoryRow';
 import { RewiewPrompt } from './RewiewPrompt';
 import { getReviewStatus, loadHistory, refreshHistory, setReviewPrompted } from './userActions';
+import type { AppDispatch } from '@/store/types';
 
 export const POLL_INTERVAL_MS = 1000;
 export const POLL_COUNT = 6;

@@ -3,14 +3,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
-import { logError } from '../app/logger';
-import { t } from '../app/texts';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { Expandable } from '../components/Expandable';
-import { links } from '../platform/links';
-import type { PurchaseEntry } from './historySlice';
+import { logError } from '@/core/logger';
+import { t } from '@/core/texts';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { Expandable } from '@/components/Expandable';
+import { links } from '@/platform/links';
 import { receiptLink } from './receiptLink';
+import type { PurchaseEntry } from '@/store/types';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 

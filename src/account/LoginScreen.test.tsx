@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet, type KeyboardEventName } from 'react-native';
-import * as logger from '../app/logger';
-import { settings } from '../app/settings';
-import { colors } from '../components/colors';
-import { LoadingDialog } from '../components/LoadingDialog';
-import { navigateBack } from '../navigation/navigationService';
-import { handleError } from '../net/errorReporting';
-import { resetGraphqlClient } from '../net/graphqlClient';
-import { FetchError } from '../net/zelvikFetch';
-import { showAlert } from '../platform/alert';
-import { links } from '../platform/links';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import * as logger from '@/core/logger';
+import { settings } from '@/core/settings';
+import { colors } from '@/core/colors';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { navigateBack } from '@/navigation/navigationService';
+import { handleError } from '@/store/errorReporting';
+import { resetGraphqlClient } from '@/net/graphqlClient';
+import { FetchError } from '@/net/zelvikFetch';
+import { showAlert } from '@/platform/alert';
+import { links } from '@/platform/links';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { LoginScreen } from './LoginScreen';
 import {
   createChallenge,
@@ -30,9 +30,9 @@ jest.mock('./loginRequests', () => ({
   submitPinCode: jest.fn(),
 }));
 jest.mock('./userActions', () => ({ login: jest.fn() }));
-jest.mock('../net/graphqlClient', () => ({ resetGraphqlClient: jest.fn(async () => {}) }));
-jest.mock('../net/errorReporting', () => ({ handleError: jest.fn() }));
-jest.mock('../navigation/navigationService', () => ({ navigateBack: jest.fn() }));
+jest.mock('@/net/graphqlClient', () => ({ resetGraphqlClient: jest.fn(async () => {}) }));
+jest.mock('@/store/errorReporting', () => ({ handleError: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigateBack: jest.fn() }));
 
 const PHONE = '+46 70 123 45 67';
 const NOW = Date.UTC(2026, 5, 10, 10, 0, 0);

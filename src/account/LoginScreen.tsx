@@ -14,16 +14,16 @@ import {
   View,
   type KeyboardEventName,
 } from 'react-native';
-import { t } from '../app/texts';
-import { Loader } from '../components/Loader';
-import { LoadingDialog } from '../components/LoadingDialog';
-import { PopupWithInfo } from '../components/PopupWithInfo';
-import { navigateBack } from '../navigation/navigationService';
-import { handleError } from '../net/errorReporting';
-import { resetGraphqlClient } from '../net/graphqlClient';
-import { isFetchError } from '../net/zelvikFetch';
-import { showAlert } from '../platform/alert';
-import { useAppDispatch } from '../store/hooks';
+import { t } from '@/core/texts';
+import { Loader } from '@/components/Loader';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { PopupWithInfo } from '@/components/PopupWithInfo';
+import { navigateBack } from '@/navigation/navigationService';
+import { handleError } from '@/store/errorReporting';
+import { resetGraphqlClient } from '@/net/graphqlClient';
+import { isFetchError } from '@/net/zelvikFetch';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/store/hooks';
 import { createChallenge, sendPinCode, submitPinCode } from './loginRequests';
 import { loginTexts } from './loginTexts';
 import type { CountryCode } from './PhoneNumberField';

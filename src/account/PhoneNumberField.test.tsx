@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import {
   countries,
   isValidPhoneNumber,

@@ -20,8 +20,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
 
 export type { CountryCode };
 

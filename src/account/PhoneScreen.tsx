@@ -1,11 +1,11 @@
 // The first step of the login: the guest's mobile number, and the way on to the code step.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../app/settings';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { handleError } from '../net/errorReporting';
-import { links } from '../platform/links';
+import { settings } from '@/core/settings';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { handleError } from '@/store/errorReporting';
+import { links } from '@/platform/links';
 import { AnimateStagger } from './AnimateStagger';
 import { loginTexts } from './loginTexts';
 import { isValidPhoneNumber, PhoneNumberField, type CountryCode } from './PhoneNumberField';

@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '../components/SmoothPinCodeInput';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '@/components/SmoothPinCodeInput';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { AnimateStagger } from './AnimateStagger';
 import { loginTexts } from './loginTexts';
 import { nationalFormat } from './PhoneNumberField';

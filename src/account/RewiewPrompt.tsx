@@ -1,7 +1,7 @@
 // The one-time question whether the app was easy to use, floating above the purchase history.
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
 
 const QUESTION = 'Gick det smidigt att använda appen?';
 const YES = 'Ja';

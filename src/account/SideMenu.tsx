@@ -1,6 +1,6 @@
 // PLACEHOLDER: the side menu is built with the account features. Until then the drawer shows only
 // its name.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function SideMenu() {
   return <PlaceholderScreen title="Sidomeny" />;

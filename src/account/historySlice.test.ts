@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/actions';
-import { historyReducer, initialHistoryState, type HistoryState } from './historySlice';
+import { historyReducer, initialHistoryState } from './historySlice';
+import type { AppAction, HistoryState } from '@/store/types';
 
 const entries = [{ order_id: 1, name: 'Kaffe' }, { order_id: '2' }];
 const busy: HistoryState = Object.freeze({

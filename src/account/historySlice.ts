@@ -1,31 +1,5 @@
 // The purchase history list, as GET "/history" answers it.
-import type { AppAction } from '../store/actions';
-
-/** One purchase as the backend sends it; only `order_id` is always there. */
-export type PurchaseEntry = {
-  order_id: number | string;
-  customers_id?: number | string;
-  name?: string;
-  total?: number;
-  app_text?: string;
-  bgcolor?: string;
-  feather?: string;
-  datetime?: string;
-  delivery_datetime?: string | null;
-  table_number?: string | number;
-  order_type?: string;
-  card_type?: string;
-  card_number_last_four?: string;
-  order_status?: number;
-};
-
-export type HistoryState = {
-  history: PurchaseEntry[];
-  loading: boolean;
-  refreshing: boolean;
-  error: boolean;
-  errorMessage: string;
-};
+import type { AppAction, HistoryState, PurchaseEntry } from '@/store/types';
 
 export const initialHistoryState: HistoryState = {
   history: [],

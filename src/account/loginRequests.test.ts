@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
-import * as logger from '../app/logger';
-import { settings } from '../app/settings';
-import { postLoginChallenge, postLoginSendPin, postLoginSubmitPin } from '../net/backend';
+import * as logger from '@/core/logger';
+import { settings } from '@/core/settings';
+import { postLoginChallenge, postLoginSendPin, postLoginSubmitPin } from '@/net/backend';
 import { createChallenge, loginRequestToken, sendPinCode, submitPinCode } from './loginRequests';
 
 // The calls go through the real request client unless a test gives an answer of its own.
-jest.mock('../net/backend', () => {
-  const actual = jest.requireActual<typeof import('../net/backend')>('../net/backend');
+jest.mock('@/net/backend', () => {
+  const actual = jest.requireActual<typeof import('@/net/backend')>('@/net/backend');
   return {
     ...actual,
     postLoginChallenge: jest.fn(actual.postLoginChallenge),

@@ -3,9 +3,9 @@
 // app on this device, so that the SMS cannot be triggered by anyone who merely knows the path.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getDeviceId } from '../app/config';
-import { postLoginChallenge, postLoginSendPin, postLoginSubmitPin } from '../net/backend';
-import { substitute } from '../net/substitution';
+import { getDeviceId } from '@/core/config';
+import { postLoginChallenge, postLoginSendPin, postLoginSubmitPin } from '@/net/backend';
+import { substitute } from '@/net/substitution';
 
 export type ChallengeResponse = { challenge?: string; pinLength?: number };
 

@@ -1,8 +1,8 @@
 // The full receipt of a purchase on the receipt page. The ids go in as the backend gave them,
 // unescaped: the page expects them so.
-import { getAppCode, getBuildType } from '../app/config';
-import { settings } from '../app/settings';
-import type { PurchaseEntry } from './historySlice';
+import { getAppCode, getBuildType } from '@/core/config';
+import { settings } from '@/core/settings';
+import type { PurchaseEntry } from '@/store/types';
 
 export function receiptLink(entry: Pick<PurchaseEntry, 'customers_id' | 'order_id'>): string {
   const dev = getBuildType() !== 'release' ? '&dev=1' : '';

@@ -1,13 +1,12 @@
 import type { Middleware } from 'redux';
-import { getHistory, getUserInfo, postUserName } from '../net/backend';
-import { loadUser, resetCredentialsMemory, storeUser, TOKEN_ENTRY, USERINFO_KEY } from '../net/credentials';
-import { FetchError } from '../net/zelvikFetch';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { quickActions } from '../platform/quickActions';
-import { secureStorage } from '../platform/secureStorage';
-import type { AppAction } from '../store/actions';
-import { asyncActionRunner } from '../store/middlewareChain';
-import { createTestStore, type TestStatePatch } from '../testing/makeTestState';
+import { getHistory, getUserInfo, postUserName } from '@/net/backend';
+import { loadUser, resetCredentialsMemory, storeUser, TOKEN_ENTRY, USERINFO_KEY } from '@/net/credentials';
+import { FetchError } from '@/net/zelvikFetch';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { quickActions } from '@/platform/quickActions';
+import { secureStorage } from '@/platform/secureStorage';
+import { asyncActionRunner } from '@/store/middlewareChain';
+import { createTestStore, type TestStatePatch } from '@/testing/makeTestState';
 import {
   getReviewStatus,
   getUserDetails,
@@ -20,8 +19,9 @@ import {
   setName,
   setReviewPrompted,
 } from './userActions';
+import type { AppAction } from '@/store/types';
 
-jest.mock('../net/backend', () => ({
+jest.mock('@/net/backend', () => ({
   getHistory: jest.fn(),
   getUserInfo: jest.fn(),
   postUserName: jest.fn(),
@@ -294,7 +294,7 @@ describe('the purchase history', () => {
     ],
     [
       'the login message when no token is stored',
-      () => jest.requireActual<typeof import('../net/backend')>('../net/backend').getHistory(),
+      () => jest.requireActual<typeof import('@/net/backend')>('@/net/backend').getHistory(),
       'Du behöver vara inloggad.',
     ],
   ])('a failed load stores %s', async (_case, answer, message) => {

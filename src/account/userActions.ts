@@ -1,14 +1,14 @@
 // The user's actions: login and logout, the login state restored at start-up, the customer's name,
 // the user details from the backend, the rating-prompt answer, the chosen pickup date and the
 // purchase history. Debug lines never carry the token, the phone number or the name.
-import { log, logError } from '../app/logger';
-import { t } from '../app/texts';
-import { getHistory, getUserInfo, postUserName } from '../net/backend';
-import { clearToken, loadUser, storeUser } from '../net/credentials';
-import { isFetchError } from '../net/zelvikFetch';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { quickActions } from '../platform/quickActions';
-import type { ActionOf, AppDispatch, AppThunk } from '../store/actions';
+import { log, logError } from '@/core/logger';
+import { t } from '@/core/texts';
+import { getHistory, getUserInfo, postUserName } from '@/net/backend';
+import { clearToken, loadUser, storeUser } from '@/net/credentials';
+import { isFetchError } from '@/net/zelvikFetch';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { quickActions } from '@/platform/quickActions';
+import type { ActionOf, AppDispatch, AppThunk } from '@/store/types';
 
 /** Holds "YES" once the guest has answered the rating prompt, either way. */
 export const REVIEW_KEY = 'REVIEW';

@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/actions';
-import { initialUserState, userReducer, type UserState } from './userSlice';
+import { initialUserState, userReducer } from './userSlice';
+import type { AppAction, UserState } from '@/store/types';
 
 const LOGIN_ACTION = { type: 'LOGIN', loggedIn: true, token: 'token-1', userId: 1, phone: '+46701234567' } as const;
 

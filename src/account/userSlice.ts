@@ -1,12 +1,5 @@
 // Whether a user is logged in, the customer's name and whether the rating prompt was answered.
-import type { AppAction } from '../store/actions';
-
-export type UserState = {
-  loggedIn: boolean;
-  name: string | null;
-  /** True until the stored answer is read and found missing, so the prompt never flashes at start. */
-  hasReviewed: boolean;
-};
+import type { AppAction, UserState } from '@/store/types';
 
 export const initialUserState: UserState = { loggedIn: false, name: null, hasReviewed: true };
 

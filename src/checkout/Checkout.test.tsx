@@ -4,28 +4,23 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { navigate } from '../navigation/navigationService';
-import { AppCheckoutDocument, type AppCheckoutQuery } from '../net/gql/graphql';
-import {
-  initialServiceState,
-  initialVenueState,
-  type CartItem,
-  type Coupon,
-  type ServiceState,
-} from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { navigate } from '@/navigation/navigationService';
+import { AppCheckoutDocument, type AppCheckoutQuery } from '@/net/gql/graphql';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { Checkout } from './Checkout';
-import type { CouponRowProps } from './CouponRow';
-import type { DeliveryRowProps } from './DeliveryRow';
-import { sendOrderToRestaurant } from './orderActions';
+import type { CouponRowProps } from './coupon/CouponRow';
+import type { DeliveryRowProps } from './delivery/DeliveryRow';
+import { sendOrderToRestaurant } from './order/orderActions';
 import type { CheckoutPaymentPickerProps } from './payment/CheckoutPaymentPicker';
+import type { CartItem, Coupon, ServiceState } from '@/store/types';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }));
-jest.mock('./orderActions', () => ({
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }));
+jest.mock('./order/orderActions', () => ({
   sendOrderToRestaurant: jest.fn(() => async () => {}),
 }));
 
@@ -55,10 +50,10 @@ function MockPaymentPicker({ onChange }: CheckoutPaymentPickerProps) {
   return <Button testID="test.changePayment" onPress={onChange} />;
 }
 jest.mock('./TipRow', () => ({ TipRow: MockTipRow }));
-jest.mock('./CheckoutFullname', () => ({ CheckoutFullname: MockCheckoutFullname }));
-jest.mock('./TimeEstimate', () => ({ TimeEstimate: MockTimeEstimate }));
-jest.mock('./CouponRow', () => ({ CouponRow: MockCouponRow }));
-jest.mock('./DeliveryRow', () => ({ DeliveryRow: MockDeliveryRow }));
+jest.mock('./customer/CheckoutFullname', () => ({ CheckoutFullname: MockCheckoutFullname }));
+jest.mock('./customer/TimeEstimate', () => ({ TimeEstimate: MockTimeEstimate }));
+jest.mock('./coupon/CouponRow', () => ({ CouponRow: MockCouponRow }));
+jest.mock('./delivery/DeliveryRow', () => ({ DeliveryRow: MockDeliveryRow }));
 jest.mock('./payment/CheckoutPaymentPicker', () => ({ CheckoutPaymentPicker: MockPaymentPicker }));
 jest.mock('./payment/GetBrowserInfo', () => ({ GetBrowserInfo: () => null }));
 

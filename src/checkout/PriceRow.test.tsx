@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { Separator } from '../components/Separator';
-import {
-  initialServiceState,
-  initialVenueState,
-  type CartItem,
-  type Coupon,
-  type ServiceState,
-} from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
+import { Separator } from '@/components/Separator';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { PriceRow } from './PriceRow';
+import type { CartItem, Coupon, ServiceState } from '@/store/types';
 
 const pasta: CartItem = { id: 'p', productId: 1, name: 'Pasta', price: 90, amount: 1, selectedOptions: {}, tag_id: 1 };
 const wine: CartItem = { id: 'w', productId: 2, name: 'Vin', price: 60, amount: 1, selectedOptions: {}, tag_id: 2 };

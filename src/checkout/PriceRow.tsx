@@ -1,16 +1,16 @@
 // The price summary of the checkout: order value, tip, discount, fee and the total to pay.
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../app/texts';
-import { Separator } from '../components/Separator';
+import { t } from '@/core/texts';
+import { Separator } from '@/components/Separator';
 import {
   getCartSum,
   getCartSumWithCouponAndFee,
   getCoupon,
   getCouponAmount,
   getTipAmount,
-} from '../store/cartSelectors';
-import { useAppSelector } from '../store/hooks';
+} from '@/store/cartSelectors';
+import { useAppSelector } from '@/store/hooks';
 import { formatMoney } from './checkoutFormat';
 
 const TIP_LABEL = 'Dricks';

@@ -2,14 +2,14 @@
 // buttons to change the amount. Lowering an amount of 1 removes the line, hence the trash can.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../app/texts';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { Expandable } from '../components/Expandable';
-import { decreaseProductCartAmount, increaseProductCartAmount } from '../menu/menuActions';
-import { useAppDispatch } from '../store/hooks';
-import type { CartItem } from '../store/slices/locations';
+import { t } from '@/core/texts';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { Expandable } from '@/components/Expandable';
+import { decreaseProductCartAmount, increaseProductCartAmount } from '@/menu/menuActions';
+import { useAppDispatch } from '@/store/hooks';
 import { formatMoney, joinAnd, selectionsFromCartItem } from './checkoutFormat';
+import type { CartItem } from '@/store/types';
 
 const ICON_SIZE = 30;
 const ICON_COLOR = '#2d2d2d';

@@ -2,7 +2,7 @@
 // out, then its particles are removed. Touches pass through it.
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export type SparklesHandle = { start: () => void };
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { haptics } from '../platform/haptics';
-import { getServiceTip } from '../store/cartSelectors';
-import { initialServiceState, initialVenueState, type CartItem } from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { haptics } from '@/platform/haptics';
+import { getServiceTip } from '@/store/cartSelectors';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { TipRow } from './TipRow';
+import type { CartItem } from '@/store/types';
 
 beforeEach(() => {
   jest.useFakeTimers();

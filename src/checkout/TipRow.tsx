@@ -3,11 +3,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { decreaseTipAmount, increaseTipAmount } from '../menu/menuActions';
-import { getServiceTip, getTipAmount } from '../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { decreaseTipAmount, increaseTipAmount } from '@/menu/menuActions';
+import { getServiceTip, getTipAmount } from '@/store/cartSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatMoney } from './checkoutFormat';
 import { Sparkles, type SparklesHandle } from './Sparkles';
 import { tipFace } from './tipFace';

@@ -1,6 +1,6 @@
 // The formatting shared by the checkout's rows: amounts of money, lists of option names and the
 // chosen option values of a cart line.
-import type { CartItem, SelectedOptionValue } from '../store/slices/locations';
+import type { CartItem, SelectedOptionValue } from '@/store/types';
 
 const BAD_VALUE = 'Bad value passed to formatMoney';
 

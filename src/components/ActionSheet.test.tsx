@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
-import { AppWithNavigationState } from '../app/AppWithNavigationState';
-import { createAppStore } from '../store/createAppStore';
-import { renderWithStore } from '../testing/renderWithStore';
+import { AppWithNavigationState } from '@/root/AppWithNavigationState';
+import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { hideActionSheet, showActionSheet, type ActionSheetOptions } from './ActionSheet';
 
 beforeAll(() => jest.useFakeTimers());

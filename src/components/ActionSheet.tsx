@@ -3,8 +3,8 @@
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { closeDialog, showDialog } from '../store/dialogActions';
-import { useAppDispatch } from '../store/hooks';
+import { closeDialog, showDialog } from '@/store/dialogActions';
+import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
 import { dialogColors, dialogSizes } from './dialogTheme';
 import { useShowHideAnimation } from './useShowHideAnimation';

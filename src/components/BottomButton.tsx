@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from './colors';
+import { colors } from '@/core/colors';
 import { HighlightButton } from './HighlightButton';
 
 const BOTTOM_INSET = 20;

@@ -2,8 +2,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../app/texts';
-import { colors } from './colors';
+import { t } from '@/core/texts';
+import { colors } from '@/core/colors';
 import { HighlightButton } from './HighlightButton';
 
 const LIFT = 10;

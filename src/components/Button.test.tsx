@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { haptics } from '../platform/haptics';
+import { haptics } from '@/platform/haptics';
 import { Button } from './Button';
 
 // One fake clock for the whole file: the last-press time is shared by all buttons for the whole run,

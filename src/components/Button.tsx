@@ -2,8 +2,8 @@
 // quick second tap (on the same button or another one) cannot place an order or open a screen twice.
 import type { ReactNode } from 'react';
 import { Pressable, View, type AccessibilityRole, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { log } from '../app/logger';
-import { haptics } from '../platform/haptics';
+import { log } from '@/core/logger';
+import { haptics } from '@/platform/haptics';
 import { monotonicNow } from './monotonicNow';
 
 export type ButtonProps = {

@@ -1,7 +1,7 @@
 // Confetti falling over the whole screen for as long as it is mounted. Touches pass through it.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const PIECE_COUNT = 36;
 const FALL_MS = 2800;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
 import { CountryFlag, flagKey, flagUrl } from './CountryFlag';
 
 describe('CountryFlag', () => {

@@ -1,6 +1,6 @@
 // The flag of a product's country of origin, from the image service's folder of flags.
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
 
 export const FLAG_WIDTH = 35;
 export const FLAG_HEIGHT = 23;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setLanguage } from '../app/texts';
+import { setLanguage } from '@/core/texts';
 import { ErrorLoading } from './ErrorLoading';
 
 beforeAll(() => setLanguage('sv'));

@@ -1,8 +1,8 @@
 // What a screen shows when its data could not be loaded: a title, a hint, and a way to try again.
 // An empty title or subtitle (a failure without a message) falls back to the standard text.
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../app/texts';
-import { colors } from './colors';
+import { t } from '@/core/texts';
+import { colors } from '@/core/colors';
 import { HighlightButton } from './HighlightButton';
 
 export type ErrorLoadingProps = {

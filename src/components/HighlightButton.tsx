@@ -2,8 +2,8 @@
 // double-press guard, kept apart from the standard Button's so the two never block each other.
 import type { ReactNode } from 'react';
 import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import { log } from '../app/logger';
-import { colors } from './colors';
+import { log } from '@/core/logger';
+import { colors } from '@/core/colors';
 import { monotonicNow } from './monotonicNow';
 
 const DOUBLE_PRESS_GUARD_MS = 500;

@@ -1,7 +1,7 @@
 // A remote picture that fades in once it has loaded, so pictures never pop in half drawn.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const FADE_DELAY_MS = 100;
 const FADE_MS = 350;

@@ -1,7 +1,7 @@
 // The app's loading animation: a glass that fills and empties, looping. One look only.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const WIDTH = 128;
 const HEIGHT = 199;

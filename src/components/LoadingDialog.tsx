@@ -2,7 +2,7 @@
 // `LoadingDialog.close` act on every mounted instance (the root view mounts one).
 import { Component, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { Loader } from './Loader';
 
 type LoadingDialogState = {

@@ -1,8 +1,8 @@
 // The popup that asks the guest to allow push messages. Its texts are fixed; the options only choose
 // the colour, the main button's action and whether "Avbryt" is offered.
 import { useCallback } from 'react';
-import { closeNotificationDialog, showNotificationDialog } from '../store/dialogActions';
-import { useAppDispatch } from '../store/hooks';
+import { closeNotificationDialog, showNotificationDialog } from '@/store/dialogActions';
+import { useAppDispatch } from '@/store/hooks';
 import { PopupWithInfo } from './PopupWithInfo';
 
 export type NotificationPopupOptions = {

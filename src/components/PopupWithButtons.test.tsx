@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { PopupWithButtons, type PopupButton } from './PopupWithButtons';
 
 beforeAll(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 // A question popup with a row of buttons. Only the buttons can close it: each gets the close operation
 // and decides itself whether to close, so a required choice can keep the popup up.
 import { StyleSheet, Text, View } from 'react-native';
-import { closeDialog, showDialog } from '../store/dialogActions';
-import { useAppDispatch } from '../store/hooks';
+import { closeDialog, showDialog } from '@/store/dialogActions';
+import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
 import { dialogColors } from './dialogTheme';
 import { PopupContainer } from './PopupContainer';

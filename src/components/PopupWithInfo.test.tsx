@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { PopupWithInfo } from './PopupWithInfo';
 
 const SUPPORT_TEXT =

@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { log } from '../app/logger';
-import { closeDialog, showDialog } from '../store/dialogActions';
-import { useAppDispatch } from '../store/hooks';
+import { log } from '@/core/logger';
+import { closeDialog, showDialog } from '@/store/dialogActions';
+import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
 import { dialogColors, dialogSizes } from './dialogTheme';
 import { PopupContainer } from './PopupContainer';

@@ -1,6 +1,6 @@
 // A hairline between rows.
 import { StyleSheet, View } from 'react-native';
-import { colors } from './colors';
+import { colors } from '@/core/colors';
 
 export function Separator() {
   return <View style={styles.line} />;

@@ -16,8 +16,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
-import { colors } from './colors';
+import { useNativeDriver } from '@/platform/nativeDriver';
+import { colors } from '@/core/colors';
 
 const PULSE_CYCLE_MS = 500;
 const PULSE_SCALE = 1.1;

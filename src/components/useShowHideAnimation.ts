@@ -2,7 +2,7 @@
 // it runs to 1 (easing out) on mount, and `hide` runs it back to 0 (easing in) and then calls `onHidden`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export type ShowHideAnimation = {
   progress: Animated.Value;

@@ -1,9 +1,9 @@
 // The venue's table-booking button: opens its booking page outside the app.
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../app/texts';
-import { HighlightButton } from '../components/HighlightButton';
-import { logError } from '../app/logger';
-import { links } from '../platform/links';
+import { t } from '@/core/texts';
+import { HighlightButton } from '@/components/HighlightButton';
+import { logError } from '@/core/logger';
+import { links } from '@/platform/links';
 
 export type BookButtonProps = {
   bookUrl: string;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigateBack } from '../navigation/navigationService';
-import { getOpen } from '../net/backend';
-import type { AppStore } from '../store/createAppStore';
-import { initialServiceState, initialVenueState } from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { navigateBack } from '@/navigation/navigationService';
+import { getOpen } from '@/net/backend';
+import type { AppStore } from '@/store/createAppStore';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { setNewProduct } from './menuActions';
-import type { OptionGroup, OptionValue, Product } from './menuTypes';
 import { ProductDetail } from './ProductDetail';
+import type { OptionGroup, OptionValue, Product } from '@/store/types';
 
-jest.mock('../navigation/navigationService', () => ({ navigateBack: jest.fn() }));
-jest.mock('../net/backend', () => ({
-  ...jest.requireActual<typeof import('../net/backend')>('../net/backend'),
+jest.mock('@/navigation/navigationService', () => ({ navigateBack: jest.fn() }));
+jest.mock('@/net/backend', () => ({
+  ...jest.requireActual<typeof import('@/net/backend')>('@/net/backend'),
   getOpen: jest.fn(),
 }));
 

@@ -4,17 +4,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Dimensions, PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../app/texts';
-import { BottomButton } from '../components/BottomButton';
-import { colors } from '../components/colors';
-import { CountryFlag, FLAG_HEIGHT } from '../components/CountryFlag';
-import { ImagePlaceholder } from '../components/ImagePlaceholder';
-import { PopupWithInfo } from '../components/PopupWithInfo';
-import { navigateBack } from '../navigation/navigationService';
-import type { MainStackParamList } from '../navigation/types';
-import type { AppThunk } from '../store/actions';
-import { getCurrentService } from '../store/cartSelectors';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { t } from '@/core/texts';
+import { BottomButton } from '@/components/BottomButton';
+import { colors } from '@/core/colors';
+import { CountryFlag, FLAG_HEIGHT } from '@/components/CountryFlag';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { PopupWithInfo } from '@/components/PopupWithInfo';
+import { navigateBack } from '@/navigation/navigationService';
+import type { MainStackParamList } from '@/navigation/types';
+import { getCurrentService } from '@/store/cartSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AmountStepper } from './detail/AmountStepper';
 import { CheckBoxGroup } from './detail/CheckBoxGroup';
 import { DropDownGroup } from './detail/DropDownGroup';
@@ -22,9 +21,8 @@ import { isConfigurationComplete, optionControlKind } from './detail/optionContr
 import { SegmentedGroup } from './detail/SegmentedGroup';
 import { isProductClosed } from './isProductClosed';
 import { addCurrentToCart, checkIfOpen, setDefaultOptions } from './menuActions';
-import type { OptionGroup } from './menuTypes';
-import type { ProductDetailState, SelectedOptions } from './productDetailSlice';
 import { calculateConfiguredProductPrice, formatPriceNumber } from './productPrices';
+import type { AppThunk, OptionGroup, ProductDetailState, SelectedOptions } from '@/store/types';
 
 const HORIZONTAL_IMAGE_RATIO = 557 / 1420;
 const VERTICAL_IMAGE_RATIO = 299 / 242;

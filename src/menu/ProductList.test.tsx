@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { navigate } from '../navigation/navigationService';
-import { getOpen, getProducts } from '../net/backend';
-import { handleError } from '../net/errorReporting';
-import { FetchError } from '../net/zelvikFetch';
-import { markProductAsViewed } from '../store/sessionTracking';
-import { initialServiceState, initialVenueState, type CartItem } from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
-import type { Category, Menu, MenuPage, Product } from './menuTypes';
+import { navigate } from '@/navigation/navigationService';
+import { getOpen, getProducts } from '@/net/backend';
+import { handleError } from '@/store/errorReporting';
+import { FetchError } from '@/net/zelvikFetch';
+import { markProductAsViewed } from '@/store/sessionTracking';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { prefetchCheckout } from './prefetchCheckout';
 import { OPEN_CHECK_INTERVAL_MS, ProductList } from './ProductList';
+import type { CartItem, Category, Menu, MenuPage, Product } from '@/store/types';
 
-jest.mock('../net/backend', () => ({
-  ...jest.requireActual('../net/backend'),
+jest.mock('@/net/backend', () => ({
+  ...jest.requireActual('@/net/backend'),
   getOpen: jest.fn(),
   getProducts: jest.fn(),
 }));
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('./prefetchCheckout', () => ({ prefetchCheckout: jest.fn() }));
-jest.mock('../net/errorReporting', () => ({ handleError: jest.fn() }));
-jest.mock('../store/sessionTracking', () => ({
-  ...jest.requireActual('../store/sessionTracking'),
+jest.mock('@/store/errorReporting', () => ({ handleError: jest.fn() }));
+jest.mock('@/store/sessionTracking', () => ({
+  ...jest.requireActual('@/store/sessionTracking'),
   markProductAsViewed: jest.fn(),
 }));
 

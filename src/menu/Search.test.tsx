@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { changeService } from './menuActions';
-import { navigate } from '../navigation/navigationService';
-import { getProducts } from '../net/backend';
-import { initialServiceState, initialVenueState, type CartItem } from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
-import type { Category, Menu, Product } from './menuTypes';
+import { navigate } from '@/navigation/navigationService';
+import { getProducts } from '@/net/backend';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { Search } from './Search';
+import type { CartItem, Category, Menu, Product } from '@/store/types';
 
-jest.mock('../net/backend', () => ({
-  ...jest.requireActual('../net/backend'),
+jest.mock('@/net/backend', () => ({
+  ...jest.requireActual('@/net/backend'),
   getProducts: jest.fn(),
 }));
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const getProductsMock = jest.mocked(getProducts);
 

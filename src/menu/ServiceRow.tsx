@@ -2,8 +2,8 @@
 // pre-orders. Services that take no orders are dimmed but can still be opened to see the menu.
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../app/texts';
-import { HighlightButton } from '../components/HighlightButton';
+import { t } from '@/core/texts';
+import { HighlightButton } from '@/components/HighlightButton';
 import { formatOpenTime, isOpenNow, type OpenWindow } from './formatOpenTime';
 import { RerenderEvery } from './RerenderEvery';
 

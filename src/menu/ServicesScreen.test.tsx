@@ -3,17 +3,17 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
-import { setLanguage } from '../app/texts';
-import { navigate } from '../navigation/navigationService';
-import { ServicesListDocument, type ServicesListQuery } from '../net/gql/graphql';
-import { links } from '../platform/links';
-import { initialVenueState } from '../store/slices/locations';
-import { createTestStore } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { setLanguage } from '@/core/texts';
+import { navigate } from '@/navigation/navigationService';
+import { ServicesListDocument, type ServicesListQuery } from '@/net/gql/graphql';
+import { links } from '@/platform/links';
+import { initialVenueState } from '@/store/slices/locations';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { ServicesScreen } from './ServicesScreen';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 type Service = NonNullable<ServicesListQuery['location']>['services'][number];
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
-import { setLanguage } from '../app/texts';
+import { setLanguage } from '@/core/texts';
 import { formatOpenTime, isOpenNow, type OpenWindow } from './formatOpenTime';
 
 const MINUTE = 60 * 1000;

@@ -1,7 +1,7 @@
 // The opening-time text of a service: whether it is open and until when, or when it opens next.
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { t } from '../app/texts';
+import { t } from '@/core/texts';
 
 dayjs.extend(relativeTime);
 

@@ -1,6 +1,6 @@
 // The identity of a cart line: the same product with the same chosen values is one line, whatever
 // order the values were chosen in.
-import type { MenuId } from './menuTypes';
+import type { MenuId } from '@/store/types';
 
 export type LineSelection = Readonly<Record<string, { readonly selection: readonly { readonly id: MenuId }[] }>>;
 

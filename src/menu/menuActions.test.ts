@@ -1,10 +1,9 @@
-import { getOpen, getProducts } from '../net/backend';
-import { FetchError } from '../net/zelvikFetch';
-import { createAppStore } from '../store/createAppStore';
-import { asyncActionRunner } from '../store/middlewareChain';
+import { getOpen, getProducts } from '@/net/backend';
+import { FetchError } from '@/net/zelvikFetch';
+import { createAppStore } from '@/store/createAppStore';
+import { asyncActionRunner } from '@/store/middlewareChain';
 import type { Middleware } from 'redux';
-import type { AppAction } from '../store/actions';
-import { createTestStore } from '../testing/makeTestState';
+import { createTestStore } from '@/testing/makeTestState';
 import {
   checkIfOpen,
   checkOpen,
@@ -14,9 +13,10 @@ import {
   scannedTicketCode,
   userChangedTableNumber,
 } from './menuActions';
+import type { AppAction } from '@/store/types';
 
-jest.mock('../net/backend', () => ({
-  ...jest.requireActual('../net/backend'),
+jest.mock('@/net/backend', () => ({
+  ...jest.requireActual('@/net/backend'),
   getOpen: jest.fn(),
   getProducts: jest.fn(),
 }));

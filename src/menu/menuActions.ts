@@ -1,13 +1,22 @@
 // Action creators of the menu: loading a service's products, the open check, cart amounts and the
 // tip, choosing a service, the product being configured, the drawer's destinations and recording
 // what a link or a QR code named (table number, bill code).
-import { log } from '../app/logger';
-import { closeDrawer, navigate } from '../navigation/navigationService';
-import { getOpen, getProducts } from '../net/backend';
-import type { ActionOf, AppDispatch, AppThunk } from '../store/actions';
-import type { CartItem, CartItemId, OpenCheck, ServiceId, VenueId } from '../store/slices/locations';
-import type { Product } from './menuTypes';
-import type { ProductDetailState, SelectedOptions } from './productDetailSlice';
+import { log } from '@/core/logger';
+import { closeDrawer, navigate } from '@/navigation/navigationService';
+import { getOpen, getProducts } from '@/net/backend';
+import type {
+  ActionOf,
+  AppDispatch,
+  AppThunk,
+  CartItem,
+  CartItemId,
+  OpenCheck,
+  Product,
+  ProductDetailState,
+  SelectedOptions,
+  ServiceId,
+  VenueId,
+} from '@/store/types';
 
 const OPEN_CHECK_FAILED = 'Error fetching if restaurant is open';
 

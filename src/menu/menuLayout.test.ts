@@ -12,7 +12,7 @@ import {
   tileSize,
   type MenuRow,
 } from './menuLayout';
-import type { Category, MenuPage, Product } from './menuTypes';
+import type { Category, MenuPage, Product } from '@/store/types';
 
 const PICTURE = 'https://img.example/image/upload/h_400/v1/burger.jpg';
 

@@ -1,13 +1,13 @@
 // How the menu screen lays out a menu: which pages become tabs, and which rows one page shows.
 // Pure functions of the menu and the window width, so the layout can be checked without drawing.
 import { PixelRatio } from 'react-native';
-import type { MenuId } from './menuTypes';
 import type {
   CategoryWithCartInfo,
   MenuWithCartInfo,
   MenuPageWithCartInfo,
   ProductWithCartInfo,
 } from './productListSelectors';
+import type { MenuId } from '@/store/types';
 
 export type MenuTab = {
   /** "page:" + the page's position in the whole menu, so keys survive empty pages being left out. */

@@ -1,12 +1,12 @@
-import { log } from '../app/logger';
-import { handleError } from '../net/errorReporting';
-import { graphqlClient } from '../net/graphqlClient';
-import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '../net/gql/graphql';
+import { log } from '@/core/logger';
+import { handleError } from '@/store/errorReporting';
+import { graphqlClient } from '@/net/graphqlClient';
+import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
 import { prefetchCheckout } from './prefetchCheckout';
 
-jest.mock('../net/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
-jest.mock('../net/errorReporting', () => ({ handleError: jest.fn() }));
-jest.mock('../app/logger', () => ({ log: jest.fn() }));
+jest.mock('@/net/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
+jest.mock('@/store/errorReporting', () => ({ handleError: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn() }));
 
 const query = jest.mocked(graphqlClient.query);
 

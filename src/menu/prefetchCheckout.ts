@@ -2,11 +2,11 @@
 // checkout opens with its data at hand. It waits for running animations and a little more, so the
 // menu's own opening never competes with it.
 import { InteractionManager } from 'react-native';
-import { log } from '../app/logger';
-import { handleError } from '../net/errorReporting';
-import { graphqlClient } from '../net/graphqlClient';
-import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '../net/gql/graphql';
-import type { ServiceId, VenueId } from '../store/slices/locations';
+import { log } from '@/core/logger';
+import { handleError } from '@/store/errorReporting';
+import { graphqlClient } from '@/net/graphqlClient';
+import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import type { ServiceId, VenueId } from '@/store/types';
 
 export const PREFETCH_DELAY_MS = 800;
 

@@ -1,4 +1,3 @@
-import type { AppAction } from '../store/actions';
 import {
   decreaseProductAmount,
   increaseProductAmount,
@@ -6,10 +5,10 @@ import {
   setDefaultOptions,
   setNewProduct,
 } from './menuActions';
-import type { OptionGroup, Product } from './menuTypes';
-import { createAppStore } from '../store/createAppStore';
-import { asyncActionRunner } from '../store/middlewareChain';
-import { initialProductDetailState, productDetailReducer, type ProductDetailState } from './productDetailSlice';
+import { createAppStore } from '@/store/createAppStore';
+import { asyncActionRunner } from '@/store/middlewareChain';
+import { initialProductDetailState, productDetailReducer } from './productDetailSlice';
+import type { AppAction, OptionGroup, Product, ProductDetailState } from '@/store/types';
 
 const value = (id: number, price = '0.00') => ({ id, name: `Val ${id}`, price });
 

@@ -1,33 +1,7 @@
 // The product being configured on the product detail screen; the record itself becomes the cart
 // item when the guest adds it.
-import type { AppAction } from '../store/actions';
-import type { RootState } from '../store/rootReducer';
-import type { CartItemId, SelectedOption } from '../store/slices/locations';
 import { getCartLineId } from './getCartLineId';
-import type { MenuId, OptionGroup } from './menuTypes';
-
-/** By option-group id. */
-export type SelectedOptions = Record<string, SelectedOption>;
-
-export type ProductDetailState = {
-  /** The cart-line identity of the current choices. */
-  id: CartItemId;
-  productId: MenuId;
-  name: string;
-  price: number;
-  description: string;
-  options: OptionGroup[];
-  alcohol?: number;
-  size?: number;
-  country: string;
-  tag_id: MenuId;
-  amount: number;
-  picture: string;
-  tax_rate: number;
-  opening_time?: string;
-  closing_time?: string;
-  selectedOptions: SelectedOptions;
-};
+import type { AppAction, OptionGroup, ProductDetailState, SelectedOptions } from '@/store/types';
 
 // Never shown: every way to the product detail screen sets a product first.
 export const initialProductDetailState: ProductDetailState = {
@@ -99,5 +73,3 @@ export function productDetailReducer(
       return state;
   }
 }
-
-export const getCurrentProductId = (state: RootState): MenuId => state.productDetail.productId;

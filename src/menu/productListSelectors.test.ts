@@ -1,8 +1,7 @@
-import type { CartItem } from '../store/slices/locations';
-import { initialServiceState, initialVenueState } from '../store/slices/locations';
-import { makeTestState } from '../testing/makeTestState';
-import type { Menu, Product } from './menuTypes';
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import { makeTestState } from '@/testing/makeTestState';
 import { getProducts, getProductsWithCartInfo, selectFlatProductsWithCartInfo } from './productListSelectors';
+import type { CartItem, Menu, Product } from '@/store/types';
 
 const product = (id: number, name: string, tagId = 1): Product => ({
   id,

@@ -2,9 +2,8 @@
 // search show it. Both derivations are memoised on the menu and the cart, so the lists redraw only
 // when one of them really changes.
 import { createSelector } from 'reselect';
-import { getCart, getCurrentService } from '../store/cartSelectors';
-import type { CartItem } from '../store/slices/locations';
-import type { Category, Menu, MenuPage, Product } from './menuTypes';
+import { getCart, getCurrentService } from '@/store/cartSelectors';
+import type { CartItem, Category, Menu, MenuPage, Product } from '@/store/types';
 
 export type ProductWithCartInfo = Product & {
   /** The units of this product in the cart over all its cart lines; absent when there are none. */

@@ -1,4 +1,3 @@
-import type { OptionGroup, OptionValue, Product } from './menuTypes';
 import {
   calculateConfiguredProductPrice,
   calculateHighestProductPrice,
@@ -9,6 +8,7 @@ import {
   formatPriceLabel,
   formatSegmentLabel,
 } from './productPrices';
+import type { OptionGroup, OptionValue, Product } from '@/store/types';
 
 const value = (price: string, name = 'Pommes', id: number | string = price): OptionValue => ({ id, name, price });
 

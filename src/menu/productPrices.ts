@@ -1,6 +1,6 @@
 // Shop-window prices of menu products and the price labels of option values.
 // Sums are kept in whole öre so that decimal-text prices add up exactly ("0.10" + "0.20" is 0.3, not 0.30000000000000004).
-import type { OptionGroup, OptionValue, Product } from './menuTypes';
+import type { OptionGroup, OptionValue, Product } from '@/store/types';
 
 export type ProductDisplayPrice = {
   lowestPrice: number;

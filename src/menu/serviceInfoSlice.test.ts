@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/actions';
-import { initialServiceInfoState, serviceInfoReducer, type ServiceRecord } from './serviceInfoSlice';
+import { initialServiceInfoState, serviceInfoReducer } from './serviceInfoSlice';
+import type { AppAction, ServiceRecord } from '@/store/types';
 
 const service = (id: string, fee: number | null): ServiceRecord => ({
   __typename: 'Service',
@@ -11,7 +11,8 @@ const service = (id: string, fee: number | null): ServiceRecord => ({
   openTimes: [],
 });
 
-const update = (payload: unknown): AppAction => ({ type: 'UPDATE_SERVICE_INFO_LIST', payload });
+// Malformed payloads come in too: the list reaches the store from a backend answer.
+const update = (payload: unknown): AppAction => ({ type: 'UPDATE_SERVICE_INFO_LIST', payload: payload as unknown[] });
 
 describe('serviceInfoReducer', () => {
   it('starts empty', () => {

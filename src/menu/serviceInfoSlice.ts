@@ -1,14 +1,6 @@
 // The latest record of each service of the venue, by service id. The cart totals read each
 // service's extra fee from here.
-import type { ServicesListQuery } from '../net/gql/graphql';
-import type { AppAction } from '../store/actions';
-
-/** One service as the services list query answers it. */
-export type ServiceRecord = NonNullable<ServicesListQuery['location']>['services'][number];
-
-// Values stay `unknown` to readers: records reach the store from outside the type system (a free-form
-// action), so readers check the fields they use.
-export type ServiceInfoState = Record<string, unknown>;
+import type { AppAction, ServiceInfoState } from '@/store/types';
 
 export const initialServiceInfoState: ServiceInfoState = {};
 

@@ -1,8 +1,8 @@
 // The main stack: the venue list and every screen reached from it. Each screen has its own header.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { useAppSelector } from '../store/hooks';
-import { RestaurantList } from '../venues/RestaurantList';
+import { useAppSelector } from '@/store/hooks';
+import { RestaurantList } from '@/venues/RestaurantList';
 import { createMainStackOptions } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import { selectHeaderState } from './selectors';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { NavigationRoot } from './NavigationRoot';
 import { getFocusedLeafRouteName } from './routeReporting';
 

@@ -1,7 +1,7 @@
 // The navigation container of the root view, reporting the shown screen's name to the store.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { createRouteReporter } from './routeReporting';
 
 type NavigationRootProps = { children: ReactNode };

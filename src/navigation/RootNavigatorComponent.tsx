@@ -4,7 +4,7 @@
 import { useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { modalStackOptions } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import { MainStackScreen } from './MainStackScreen';

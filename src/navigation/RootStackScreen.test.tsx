@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AppInfo } from '../app/appInfo';
-import type { AppStore } from '../store/createAppStore';
-import { initialVenueState } from '../store/slices/locations';
-import { createTestStore, type TestStatePatch } from '../testing/makeTestState';
-import { renderNavigationTree } from '../testing/renderNavigationTree';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
-import type { Venue } from '../venues/types';
+import type { AppInfo } from '@/core/appInfo';
+import type { AppStore } from '@/store/createAppStore';
+import { initialVenueState } from '@/store/slices/locations';
+import { createTestStore, type TestStatePatch } from '@/testing/makeTestState';
+import { renderNavigationTree } from '@/testing/renderNavigationTree';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { closeDrawer, navigate, navigateBack } from './navigationService';
 import type { VenueColorParams } from './types';
+import type { Venue } from '@/store/types';
 
 // These tests are about moving between screens: every screen stands in as a plain marker.
-jest.mock('./lazyScreens', () => jest.requireActual('../testing/markerScreens'));
+jest.mock('./lazyScreens', () => jest.requireActual('@/testing/markerScreens'));
 
 separateButtonPresses();
 

@@ -1,6 +1,6 @@
 // The outermost navigator: the side menu drawer around its single screen "Home".
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { SideMenu } from '../account/SideMenu';
+import { SideMenu } from '@/account/SideMenu';
 import { HeaderTexts } from './headerConstants';
 import { RootNavigatorComponent } from './RootNavigatorComponent';
 import type { RootDrawerParamList } from './types';

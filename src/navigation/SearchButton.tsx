@@ -2,9 +2,9 @@
 // menu it runs the handler it is given (opening product search).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
-import { getAppForegroundColor } from '../app/appInfoSelectors';
-import { Button } from '../components/Button';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getAppForegroundColor } from '@/store/appInfoSelectors';
+import { Button } from '@/components/Button';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HeaderSizes, HeaderTexts } from './headerConstants';
 import { toggleRestaurantSearchbarVisibility } from './navigationActions';
 

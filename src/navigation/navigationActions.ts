@@ -1,5 +1,5 @@
 // Action creators of the navigation headers.
-import type { ActionOf } from '../store/actions';
+import type { ActionOf } from '@/store/types';
 
 /** Shows or hides the venue list's search bar. */
 export const toggleRestaurantSearchbarVisibility = (): ActionOf<'TOGGLE_RESTAURANT_SEARCHBAR_VISIBILITY'> => ({

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppStore } from '../store/createAppStore';
-import { createTestStore } from '../testing/makeTestState';
-import { renderNavigationTree } from '../testing/renderNavigationTree';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import type { AppStore } from '@/store/createAppStore';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderNavigationTree } from '@/testing/renderNavigationTree';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { closeDrawer, navigate, navigateBack, openDrawer, replace } from './navigationService';
 import type { VenueColorParams } from './types';
 
 // These tests are about moving between screens: every screen stands in as a plain marker.
-jest.mock('./lazyScreens', () => jest.requireActual('../testing/markerScreens'));
+jest.mock('./lazyScreens', () => jest.requireActual('@/testing/markerScreens'));
 
 separateButtonPresses();
 

@@ -7,7 +7,7 @@
 // lost. After the navigator is unmounted calls are kept again until a new one is handed over.
 import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 import type { AppRouteName, AppRouteParamList, RootDrawerParamList } from './types';
 
 export type TopLevelNavigator = DrawerNavigationProp<RootDrawerParamList, 'Home'>;

@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { getAppForegroundColor, getAppInfo } from '../app/appInfoSelectors';
-import { Button } from '../components/Button';
-import { useAppSelector } from '../store/hooks';
+import { getAppForegroundColor, getAppInfo } from '@/store/appInfoSelectors';
+import { Button } from '@/components/Button';
+import { useAppSelector } from '@/store/hooks';
 import { HeaderColors, HeaderSizes, HeaderTexts } from './headerConstants';
 
 /** Any navigation object below the drawer: the action bubbles up to the drawer navigator. */

@@ -1,7 +1,7 @@
 // Reports the name of the screen being shown. The top-level navigator's focused route is always
 // the drawer's single screen, so the name is read from the deepest focused route instead.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { AppDispatch } from '../store/actions';
+import type { AppDispatch } from '@/store/types';
 
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 

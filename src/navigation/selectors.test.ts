@@ -1,7 +1,6 @@
-import { DEFAULT_APP_INFO } from '../app/appInfo';
-import { initialVenueState } from '../store/slices/locations';
-import { makeTestState } from '../testing/makeTestState';
-import type { Venue } from '../venues/types';
+import { DEFAULT_APP_INFO } from '@/core/appInfo';
+import { initialVenueState } from '@/store/slices/locations';
+import { makeTestState } from '@/testing/makeTestState';
 import {
   selectAppInfo,
   selectCurrentRestaurant,
@@ -12,6 +11,7 @@ import {
   selectHeaderState,
   selectIsSingleLocation,
 } from './selectors';
+import type { Venue } from '@/store/types';
 
 const venue = {
   ...initialVenueState,

@@ -1,10 +1,9 @@
 // What the headers read from the store: the current venue's colours and logo, the app information
 // and whether the edition has a single venue.
 import { createSelector } from 'reselect';
-import type { AppInfo } from '../app/appInfo';
-import { getAppInfo, getAppInfoOrDefault } from '../app/appInfoSelectors';
-import type { RootState } from '../store/rootReducer';
-import type { VenueState } from '../store/slices/locations';
+import type { AppInfo } from '@/core/appInfo';
+import { getAppInfo, getAppInfoOrDefault } from '@/store/appInfoSelectors';
+import type { RootState, VenueState } from '@/store/types';
 
 /** The chosen venue's state record; none while no venue is chosen (id 0) or it has no record yet. */
 export const selectCurrentRestaurant = (state: RootState): VenueState | undefined => {

@@ -1,6 +1,6 @@
 // Every REST call of the backend, one function each, with its base (API or lambda), whether it
 // needs a login and whether it polls. Screens and actions call these and never write a path.
-import { getLambdaUrl } from '../app/config';
+import { getLambdaUrl } from '@/core/config';
 import { zelvikFetch } from './zelvikFetch';
 
 type Body = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { clearToken, loadUser, resetCredentialsMemory, storeUser, TOKEN_ENTRY, USERINFO_KEY } from './credentials';
 import { substitute } from './substitution';
 

@@ -1,9 +1,9 @@
 // Stored user credentials: the access token, user id and phone number of the logged-in user,
 // kept across app starts and served from memory after the first load. The only place that reads
 // or writes them: the token in the protected storage, user id and phone under "userinfo".
-import { logError } from '../app/logger';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { logError } from '@/core/logger';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { substitute } from './substitution';
 
 export type StoredUser = {

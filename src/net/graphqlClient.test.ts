@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import { getNetworkLatency, resetConfiguration, toggleBuildType, toggleNetworkLatency } from '../app/config';
-import { settings } from '../app/settings';
-import { setLanguage } from '../app/texts';
+import { getNetworkLatency, resetConfiguration, toggleBuildType, toggleNetworkLatency } from '@/core/config';
+import { settings } from '@/core/settings';
+import { setLanguage } from '@/core/texts';
 import { loadUser } from './credentials';
 import { chooseGraphqlEndpoint, graphqlClient, resetGraphqlClient } from './graphqlClient';
 import { getRunId, getSessionId } from './session';

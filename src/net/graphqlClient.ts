@@ -4,9 +4,9 @@
 // switch applies from the next request on.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { getLambdaUrl, getNetworkLatency } from '../app/config';
-import { log } from '../app/logger';
-import { settings } from '../app/settings';
+import { getLambdaUrl, getNetworkLatency } from '@/core/config';
+import { log } from '@/core/logger';
+import { settings } from '@/core/settings';
 import { loadUser } from './credentials';
 import { identifyingHeaders } from './headers';
 import { generateRandomId } from './randomId';

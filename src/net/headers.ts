@@ -1,7 +1,7 @@
 // The identifying headers that both request clients send, in their fixed order.
 import { Platform } from 'react-native';
-import { getAppCode, getAppVersionString, getBuildType, getDeviceId } from '../app/config';
-import { getLanguage } from '../app/texts';
+import { getAppCode, getAppVersionString, getBuildType, getDeviceId } from '@/core/config';
+import { getLanguage } from '@/core/texts';
 import { getRunId, getSessionId } from './session';
 
 /** The operating system's name as the backend expects it ("android", "ios"; "web" in a browser). */

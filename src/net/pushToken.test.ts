@@ -1,4 +1,4 @@
-import * as logger from '../app/logger';
+import * as logger from '@/core/logger';
 import { postPushToken } from './backend';
 import { loadUser } from './credentials';
 import { savePushToken } from './pushToken';

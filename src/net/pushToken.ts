@@ -1,6 +1,6 @@
 // Hands the device's push token to the backend, so that it can tell the guest when an order is
 // ready. It is called from places that must go on whatever happens here, so it never fails.
-import { logError } from '../app/logger';
+import { logError } from '@/core/logger';
 import { postPushToken } from './backend';
 import { loadUser } from './credentials';
 

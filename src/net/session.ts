@@ -1,6 +1,6 @@
 // The two process-wide ids sent with every request: the run id (this process) and the session id
 // (replaced each time the app comes back to the foreground).
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 import { generateRandomId } from './randomId';
 
 const runId = generateRandomId();

@@ -1,7 +1,7 @@
 // The fixed letter substitution of tokens kept by earlier app versions and of login requests:
 // each ASCII letter becomes the letter at the same place of the second alphabet; every other
 // character stays. With the chosen pair it is its own inverse.
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
 
 export function substitute(
   text: string,

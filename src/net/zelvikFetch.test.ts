@@ -1,5 +1,5 @@
-import { resetConfiguration, toggleNetworkLatency } from '../app/config';
-import { setLanguage } from '../app/texts';
+import { resetConfiguration, toggleNetworkLatency } from '@/core/config';
+import { setLanguage } from '@/core/texts';
 import { loadUser } from './credentials';
 import { buildQueryString, FetchError, zelvikFetch } from './zelvikFetch';
 

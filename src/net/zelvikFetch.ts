@@ -2,9 +2,9 @@
 // identifying headers and the stored token, encodes the body, can simulate a slow or unreliable
 // network, can poll a slow backend operation until it finishes, and turns every failure into one
 // error shape that screens show directly.
-import { getApiUrl, getLambdaUrl, getNetworkLatency } from '../app/config';
-import { log } from '../app/logger';
-import { t } from '../app/texts';
+import { getApiUrl, getLambdaUrl, getNetworkLatency } from '@/core/config';
+import { log } from '@/core/logger';
+import { t } from '@/core/texts';
 import { loadUser } from './credentials';
 import { identifyingHeaders } from './headers';
 import { generateRandomId } from './randomId';

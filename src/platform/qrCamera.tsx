@@ -2,8 +2,8 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
-import { logError } from '../app/logger';
-import { colors } from '../components/colors';
+import { logError } from '@/core/logger';
+import { colors } from '@/core/colors';
 import type { QrCameraLayer, QrCameraViewProps } from './qrCamera.types';
 
 // Android shows this before its own dialog when the guest has refused the camera once.

@@ -4,8 +4,8 @@
 import jsQR from 'jsqr';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log, logError } from '../app/logger';
-import { colors } from '../components/colors';
+import { log, logError } from '@/core/logger';
+import { colors } from '@/core/colors';
 import type { QrCameraLayer, QrCameraViewProps } from './qrCamera.types';
 
 // jsQR takes tens of milliseconds on a full camera frame on a phone; a table's code still reads

@@ -1,8 +1,8 @@
 // What the native and the web messenger share. No messenger service is built in, so the composer
 // writes to the edition's support contact. The contact line may hold a web address or an e-mail
 // address among other words ("Frågor om biljetter: biljett@arenaevent.se").
-import { edition } from '../app/edition';
-import { log } from '../app/logger';
+import { edition } from '@/core/edition';
+import { log } from '@/core/logger';
 import type { MessengerProfile, SupportMessengerLayer } from './supportMessenger.types';
 
 const WEB_ADDRESS = /https?:\/\/[^\s]+/i;

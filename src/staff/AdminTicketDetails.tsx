@@ -1,6 +1,6 @@
 // PLACEHOLDER: the staff bill details screen is built with its own feature.
 // Until then the route shows only its name.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function AdminTicketDetails() {
   return <PlaceholderScreen title="Nota" />;

@@ -1,6 +1,6 @@
 // PLACEHOLDER: the staff bill overview is built with its own feature.
 // Until then the route shows only its name.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function AdminTickets() {
   return <PlaceholderScreen title="Notor" />;

@@ -1,4 +1,4 @@
-import { makeTestState } from '../testing/makeTestState';
+import { makeTestState } from '@/testing/makeTestState';
 import {
   getCart,
   getCartFlatProductIds,
@@ -13,16 +13,8 @@ import {
   getServiceTip,
   getTipAmount,
 } from './cartSelectors';
-import type { RootState } from './rootReducer';
-import {
-  initialCoupon,
-  initialServiceState,
-  initialVenueState,
-  type CartItem,
-  type Coupon,
-  type ServiceId,
-  type VenueId,
-} from './slices/locations';
+import { initialCoupon, initialServiceState, initialVenueState } from './slices/locations';
+import type { CartItem, Coupon, RootState, ServiceId, VenueId } from './types';
 
 const item = (fields: Partial<CartItem>): CartItem => ({
   id: 'A',

@@ -2,19 +2,13 @@
 // record selectors are memoised so that views reading them redraw only on a real change; the amounts
 // are small sums and are computed anew at each call.
 import { createSelector } from 'reselect';
-import { getCurrentProductId } from '../menu/productDetailSlice';
 import { calculateCartSum } from './cartTotals';
-import type { RootState } from './rootReducer';
-import {
-  getCurrentLocationId,
-  getCurrentServiceId,
-  type CartItem,
-  type Coupon,
-  type ServiceState,
-  type VenueState,
-} from './slices/locations';
+import { getCurrentLocationId, getCurrentServiceId } from './slices/locations';
+import type { CartItem, Coupon, MenuId, RootState, ServiceState, VenueState } from './types';
 
-export { getCurrentLocationId, getCurrentProductId, getCurrentServiceId };
+export { getCurrentLocationId, getCurrentServiceId };
+
+export const getCurrentProductId = (state: RootState): MenuId => state.productDetail.productId;
 
 // The same object for every missing cart, so views of an empty cart do not redraw.
 const EMPTY_CART: readonly CartItem[] = Object.freeze([]);

@@ -6,7 +6,7 @@ import {
   type CartCoupon,
   type PricedLine,
 } from './cartTotals';
-import type { CartItem } from './slices/locations';
+import type { CartItem } from './types';
 
 const item = (fields: Partial<CartItem>): CartItem => ({
   id: 'A',

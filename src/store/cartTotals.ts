@@ -1,7 +1,7 @@
 // Every amount of the checkout (order value, discount, tip, fee, total) comes from `calculateCartSum`,
 // called with different combinations of coupon, fee and tip. Amounts are kronor as floating-point
 // numbers and are never rounded here: screens format them for display.
-import type { CartItem, Coupon } from './slices/locations';
+import type { CartItem, Coupon } from './types';
 
 /** One unit price of the cart: a product or one chosen option value of it. */
 export type PricedLine = {

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
-import type { AppAction, AppDispatch } from './actions';
 import { middlewareChain } from './middlewareChain';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppDispatch, RootState } from './types';
 
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
 

@@ -1,6 +1,6 @@
 // The actions of the two popup layers. Each creator returns the action; the caller dispatches it.
 import { cloneElement, isValidElement, type ReactNode } from 'react';
-import type { ActionOf } from './actions';
+import type { ActionOf } from './types';
 
 let shownViews = 0;
 

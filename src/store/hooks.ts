@@ -1,6 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from './actions';
-import type { RootState } from './rootReducer';
+import type { AppDispatch, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -4,7 +4,7 @@
 // links take their places after session tracking as they are built.
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { errorMiddleware } from '../net/errorReporting';
+import { errorMiddleware } from './errorReporting';
 import { sessionTrackingMiddleware } from './sessionTracking';
 
 /** Calls an asynchronous action with dispatch and the state reader; it goes no further down the chain. */

@@ -2,22 +2,23 @@
 // its old value stays the same object, so views and memoised selectors that read only it do not
 // recompute.
 import { combineReducers } from 'redux';
-import { historyReducer } from '../account/historySlice';
-import { userReducer } from '../account/userSlice';
-import { checkoutReducer } from '../checkout/checkoutSlice';
-import { paymentReducer } from '../checkout/paymentSlice';
-import { tableNumberReducer } from '../checkout/tableNumberSlice';
-import { timeEstimateReducer } from '../checkout/timeEstimateSlice';
-import { productDetailReducer } from '../menu/productDetailSlice';
-import { serviceInfoReducer } from '../menu/serviceInfoSlice';
-import type { AppAction } from './actions';
+import { historyReducer } from '@/account/historySlice';
+import { userReducer } from '@/account/userSlice';
+import { checkoutReducer } from '@/checkout/order/checkoutSlice';
+import { paymentReducer } from '@/checkout/payment/paymentSlice';
+import { tableNumberReducer } from '@/checkout/delivery/tableNumberSlice';
+import { timeEstimateReducer } from '@/checkout/customer/timeEstimateSlice';
+import { productDetailReducer } from '@/menu/productDetailSlice';
+import { serviceInfoReducer } from '@/menu/serviceInfoSlice';
 import { dialogReducer, notificationDialogReducer } from './slices/dialog';
 import { generalReducer } from './slices/general';
 import { locationsReducer } from './slices/locations';
 import { navReducer } from './slices/nav';
 import { restaurantReducer } from './slices/restaurant';
+import type { AppAction, RootState } from './types';
 
-export const rootReducer = combineReducers({
+// Checked against the ground floor's RootState: a slice whose reducer and state type part ways fails here.
+const sliceReducers = {
   locations: locationsReducer,
   history: historyReducer,
   restaurant: restaurantReducer,
@@ -32,7 +33,6 @@ export const rootReducer = combineReducers({
   notificationDialog: notificationDialogReducer,
   timeEstimate: timeEstimateReducer,
   tableNumber: tableNumberReducer,
-});
+} satisfies { [K in keyof RootState]: (state: RootState[K] | undefined, action: AppAction) => RootState[K] };
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type { AppAction };
+export const rootReducer = combineReducers(sliceReducers);

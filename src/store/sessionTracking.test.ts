@@ -1,16 +1,16 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { postUserSession } from '../net/backend';
-import { errorMiddleware } from '../net/errorReporting';
-import { getSessionId } from '../net/session';
-import type { AppAction } from './actions';
+import { postUserSession } from '@/net/backend';
+import { errorMiddleware } from './errorReporting';
+import { getSessionId } from '@/net/session';
 import { createAppStore } from './createAppStore';
 import { asyncActionRunner } from './middlewareChain';
 import { rootReducer } from './rootReducer';
 import { createSessionTracking, VIEWED_PRODUCTS_INTERVAL_MS } from './sessionTracking';
+import type { AppAction } from './types';
 
 const LOGIN_ACTION = { type: 'LOGIN', loggedIn: true, token: 'token-1', userId: 1, phone: '+46701234567' } as const;
 
-jest.mock('../net/backend', () => ({ postUserSession: jest.fn() }));
+jest.mock('@/net/backend', () => ({ postUserSession: jest.fn() }));
 
 const postMock = jest.mocked(postUserSession);
 
@@ -64,7 +64,7 @@ function startApp(reducer: typeof rootReducer = testReducer) {
 }
 
 // An action that the test reducer above also moves to a screen.
-const withRoute = (action: AppAction, routeName: string) => ({ ...action, routeName }) as AppAction;
+const withRoute = (action: AppAction, routeName: string): AppAction => Object.assign({}, action, { routeName });
 
 const cartItem = { id: ':100', productId: 100, name: 'Kaffe', price: 32, amount: 1, selectedOptions: {} };
 
@@ -161,7 +161,7 @@ describe('events of single actions', () => {
     ['the stored review answer', [], { type: 'GOT_REVIEW', payload: 'YES' }],
     ['a name the guest typed', ['changeName'], { type: 'SET_NAME', payload: 'Anna', isFromUser: true }],
     ['a name from the backend', [], { type: 'SET_NAME', payload: 'Anna', isFromUser: false }],
-    ['an outdated app', ['tooOldApp'], { type: 'APP_TO_OLD' }],
+    ['an outdated app', ['tooOldApp'], { type: 'APP_TO_OLD', payload: {} }],
     ['one more in the cart', ['checkoutIncreaseProduct'], { type: 'INCREASE_PRODUCT_CART_AMOUNT', payload: 0 }],
     ['one less in the cart', ['checkoutDecreaseProduct'], { type: 'DECREASE_PRODUCT_CART_AMOUNT', payload: 0 }],
     ['a product added to the cart', ['addProduct'], { type: 'ADD_CURRENT_TO_CART', payload: cartItem }],
@@ -267,7 +267,7 @@ describe('foreground and background', () => {
     const firstSession = getSessionId();
     setAppState('background');
     setAppState('active');
-    store.dispatch({ type: 'APP_TO_OLD' });
+    store.dispatch({ type: 'APP_TO_OLD', payload: {} });
     const [background, foreground, later] = sentBodies();
     expect(background).toMatchObject({ action: 'background', session: firstSession });
     expect(foreground).toMatchObject({ action: 'foreground', session: getSessionId() });
@@ -326,7 +326,7 @@ describe('failures', () => {
   ])('drops an event whose request %s: no throw, no retry, only a log line', async (_name, fail) => {
     const { store } = startAppAfter();
     fail();
-    const action: AppAction = { type: 'APP_TO_OLD' };
+    const action: AppAction = { type: 'APP_TO_OLD', payload: {} };
     expect(store.dispatch(action)).toBe(action);
     await flush();
     jest.advanceTimersByTime(60_000);
@@ -338,7 +338,7 @@ describe('failures', () => {
   it('still sends the next events after a failed one', async () => {
     const { store } = startAppAfter();
     postMock.mockRejectedValueOnce(new Error('offline'));
-    store.dispatch({ type: 'APP_TO_OLD' });
+    store.dispatch({ type: 'APP_TO_OLD', payload: {} });
     store.dispatch({ type: 'ADD_CURRENT_TO_CART', payload: cartItem });
     await flush();
     expect(sentEvents()).toEqual(['tooOldApp', 'addProduct']);
@@ -354,7 +354,7 @@ describe('failures', () => {
     };
     const { store } = startApp(withoutUser);
     postMock.mockClear();
-    const action: AppAction = { type: 'APP_TO_OLD', routeName: 'Services' };
+    const action: AppAction = withRoute({ type: 'APP_TO_OLD', payload: {} }, 'Services');
     expect(store.dispatch(action)).toBe(action);
     expect(sentEvents()).toEqual(['tooOldApp', 'navigate']);
     expect(warn).toHaveBeenCalledWith(

@@ -3,14 +3,13 @@
 // are fire-and-forget: nothing waits for them and a failed one is only logged.
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Middleware } from 'redux';
-import { logError } from '../app/logger';
-import { getCurrentProductId } from '../menu/productDetailSlice';
-import { postUserSession } from '../net/backend';
-import { changeSessionId, getSessionId } from '../net/session';
-import type { AppAction } from './actions';
-import type { RootState } from './rootReducer';
+import { logError } from '@/core/logger';
+import { getCurrentProductId } from './cartSelectors';
+import { postUserSession } from '@/net/backend';
+import { changeSessionId, getSessionId } from '@/net/session';
 import { getCurrentLocationId, getCurrentServiceId } from './slices/locations';
 import { getCurrentRouteName } from './slices/nav';
+import type { AppAction, RootState } from './types';
 
 export const VIEWED_PRODUCTS_INTERVAL_MS = 4000;
 

@@ -1,12 +1,12 @@
 import type { Middleware } from 'redux';
-import { postUserSession } from '../net/backend';
-import { errorMiddleware } from '../net/errorReporting';
-import type { AppAction, AppThunk } from './actions';
+import { postUserSession } from '@/net/backend';
+import { errorMiddleware } from './errorReporting';
 import { createAppStore } from './createAppStore';
 import { asyncActionRunner } from './middlewareChain';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppThunk, RootState } from './types';
 
-jest.mock('../net/backend', () => ({ postUserSession: jest.fn(async () => ({})) }));
+jest.mock('@/net/backend', () => ({ postUserSession: jest.fn(async () => ({})) }));
 
 function recorder(seen: unknown[]): Middleware {
   return () => (next) => (action) => {

@@ -1,10 +1,10 @@
 // A whole store state for tests: the reducers' initial state with some slices replaced, and a store
 // that starts from it. Slices whose actions are not handled yet can be given any content this way.
 import type { Middleware } from 'redux';
-import type { AppAction } from '../store/actions';
-import { asyncActionRunner } from '../store/middlewareChain';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { asyncActionRunner } from '@/store/middlewareChain';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { rootReducer } from '@/store/rootReducer';
+import type { AppAction, RootState } from '@/store/types';
 
 export type TestStatePatch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 

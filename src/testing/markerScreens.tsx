@@ -2,7 +2,7 @@
 // route shows only a marker text with its name. Use it as
 // `jest.mock('../navigation/lazyScreens', () => jest.requireActual('../testing/markerScreens'))`.
 import { Text } from 'react-native';
-import type { lazyScreens as realLazyScreens } from '../navigation/lazyScreens';
+import type { lazyScreens as realLazyScreens } from '@/navigation/lazyScreens';
 
 type RouteName = keyof typeof realLazyScreens;
 

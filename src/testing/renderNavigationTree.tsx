@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { NavigationRoot } from '../navigation/NavigationRoot';
-import { RootStackScreen } from '../navigation/RootStackScreen';
-import type { AppStore } from '../store/createAppStore';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { RootStackScreen } from '@/navigation/RootStackScreen';
+import type { AppStore } from '@/store/createAppStore';
 import { testSafeAreaMetrics } from './renderWithStore';
 
 type RenderNavigationTreeOptions = { isStrict?: boolean };

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { useAppSelector } from '../store/hooks';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
 
 export const testSafeAreaMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,17 +3,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment, memo } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '../components/colors';
-import { Expandable } from '../components/Expandable';
-import { HighlightButton } from '../components/HighlightButton';
-import { Separator } from '../components/Separator';
-import { useAppDispatch } from '../store/hooks';
+import { colors } from '@/core/colors';
+import { Expandable } from '@/components/Expandable';
+import { HighlightButton } from '@/components/HighlightButton';
+import { Separator } from '@/components/Separator';
+import { useAppDispatch } from '@/store/hooks';
 import { getRestaurantPicture } from './getRestaurantPicture';
 import { RestaurantRow } from './RestaurantRow';
 import type { ListedRestaurant } from './selectSortedRestaurants';
-import type { Venue } from './types';
 import { changeLocation } from './venueActions';
 import { VenueListColors, VenueListSizes } from './venueListConstants';
+import type { Venue } from '@/store/types';
 
 function MemberRow({ member }: { member: Venue }) {
   const dispatch = useAppDispatch();

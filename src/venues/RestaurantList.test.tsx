@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Keyboard, Platform, StyleSheet, type EmitterSubscription } from 'react-native';
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { setLanguage } from '../app/texts';
-import { links } from '../platform/links';
-import { location } from '../platform/location';
-import type { AppInfo } from '../app/appInfo';
-import { createTestStore, type TestStatePatch } from '../testing/makeTestState';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { setLanguage } from '@/core/texts';
+import { links } from '@/platform/links';
+import { location } from '@/platform/location';
+import type { AppInfo } from '@/core/appInfo';
+import { createTestStore, type TestStatePatch } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { RestaurantList } from './RestaurantList';
 import { showScanner } from './showScanner';
-import type { Venue } from './types';
+import type { Venue } from '@/store/types';
 
 // Each action stands in as a plain action that names itself and its arguments, so a test reads what
 // the screen dispatched.

@@ -3,11 +3,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { t } from '../app/texts';
-import { colors } from '../components/colors';
-import { HighlightButton } from '../components/HighlightButton';
-import { ImagePlaceholder } from '../components/ImagePlaceholder';
-import { useAppDispatch } from '../store/hooks';
+import { t } from '@/core/texts';
+import { colors } from '@/core/colors';
+import { HighlightButton } from '@/components/HighlightButton';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { useAppDispatch } from '@/store/hooks';
 import { formatDistance } from './formatDistance';
 import { getRestaurantPicture } from './getRestaurantPicture';
 import type { ListedRestaurant } from './selectSortedRestaurants';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setLanguage } from '../app/texts';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { vibration } from '../platform/vibration';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
-import { testSafeAreaMetrics } from '../testing/renderWithStore';
+import { setLanguage } from '@/core/texts';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { vibration } from '@/platform/vibration';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
+import { testSafeAreaMetrics } from '@/testing/renderWithStore';
 import { Scanner } from './Scanner';
 
 separateButtonPresses();

@@ -4,12 +4,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../app/texts';
-import { BottomButton } from '../components/BottomButton';
-import { Button } from '../components/Button';
-import { colors } from '../components/colors';
-import { QrCameraView } from '../platform/qrCamera';
-import { vibration } from '../platform/vibration';
+import { t } from '@/core/texts';
+import { BottomButton } from '@/components/BottomButton';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { QrCameraView } from '@/platform/qrCamera';
+import { vibration } from '@/platform/vibration';
 
 export const scannerSizes = {
   viewfinder: 250,

@@ -1,5 +1,5 @@
 import { filterRestaurants } from './filterRestaurants';
-import type { Venue } from './types';
+import type { Venue } from '@/store/types';
 
 function venue(location_id: number, name: string, restaurants?: Venue[]): Venue {
   return { location_id, name, address: '', status: 1, multilocation: restaurants ? 1 : 0, restaurants };

@@ -1,6 +1,6 @@
 // The venue list's search: top-level entries whose name holds the search text, ignoring case. A
 // group matches by its own name, not by its members'.
-import type { Venue } from './types';
+import type { Venue } from '@/store/types';
 
 export function filterRestaurants<V extends Venue>(venues: readonly V[], searchText: string): readonly V[] {
   const needle = searchText.toLowerCase();

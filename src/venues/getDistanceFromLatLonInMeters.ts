@@ -1,5 +1,5 @@
 // Great-circle distance between a venue and the device, for sorting the venue list nearest first.
-import type { Coordinates } from '../store/slices/restaurant';
+import type { Coordinates } from '@/store/types';
 
 const EARTH_RADIUS_M = 6371000;
 

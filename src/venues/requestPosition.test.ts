@@ -1,7 +1,7 @@
-import { showAlert } from '../platform/alert';
-import type { AlertButton } from '../platform/alert.types';
-import { appSettings } from '../platform/appSettings';
-import { location } from '../platform/location';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert.types';
+import { appSettings } from '@/platform/appSettings';
+import { location } from '@/platform/location';
 import { requestPosition } from './requestPosition';
 
 const requestPermission = jest.mocked(location.requestPermission);

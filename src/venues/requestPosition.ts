@@ -1,9 +1,9 @@
 // The venue list's position button: asks for the location permission and, once it is given, reads
 // the position. A refused permission can only be given back in the system settings.
-import { logError } from '../app/logger';
-import { showAlert } from '../platform/alert';
-import { appSettings } from '../platform/appSettings';
-import { location } from '../platform/location';
+import { logError } from '@/core/logger';
+import { showAlert } from '@/platform/alert';
+import { appSettings } from '@/platform/appSettings';
+import { location } from '@/platform/location';
 import { VenueListTexts } from './venueListConstants';
 
 /** `onGranted` runs once the guest has given the permission. */

@@ -1,7 +1,6 @@
-import { makeTestState } from '../testing/makeTestState';
-import type { Coordinates } from '../store/slices/restaurant';
+import { makeTestState } from '@/testing/makeTestState';
 import { selectSortedRestaurants } from './selectSortedRestaurants';
-import type { Venue } from './types';
+import type { Coordinates, Venue } from '@/store/types';
 
 function venue(location_id: number, coordinates?: string, extra: Partial<Venue> = {}): Venue {
   return { location_id, name: `Plats ${location_id}`, address: '', status: 1, multilocation: 0, coordinates, ...extra };

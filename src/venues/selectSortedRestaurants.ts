@@ -1,9 +1,7 @@
 // The venue list as the list screen shows it: nearest first once the device position is known.
 import { createSelector } from 'reselect';
-import type { RootState } from '../store/rootReducer';
-import type { Coordinates } from '../store/slices/restaurant';
 import { getDistanceFromLatLonInMeters } from './getDistanceFromLatLonInMeters';
-import type { Venue } from './types';
+import type { Coordinates, RootState, Venue } from '@/store/types';
 
 /** A top-level entry of the list, with its distance in metres when both positions are known. */
 export type ListedRestaurant = Venue & { distance?: number };

@@ -2,13 +2,13 @@
 // them, the right one closes the popup and opens the venue.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PopupWithInfo } from '../components/PopupWithInfo';
-import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '../components/SmoothPinCodeInput';
-import { closeDialog } from '../store/dialogActions';
-import { useAppDispatch } from '../store/hooks';
-import type { Venue } from './types';
+import { PopupWithInfo } from '@/components/PopupWithInfo';
+import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '@/components/SmoothPinCodeInput';
+import { closeDialog } from '@/store/dialogActions';
+import { useAppDispatch } from '@/store/hooks';
 import { changeLocation } from './venueActions';
 import { VenueListColors, VenueListSizes, VenueListTexts } from './venueListConstants';
+import type { Venue } from '@/store/types';
 
 const CELL_SPACING = 4;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { setLanguage } from '../app/texts';
-import { colors } from '../components/colors';
-import { postUserSession } from '../net/backend';
-import { vibration } from '../platform/vibration';
-import { showDialog } from '../store/dialogActions';
-import { renderWithStore } from '../testing/renderWithStore';
-import { separateButtonPresses } from '../testing/separateButtonPresses';
+import { setLanguage } from '@/core/texts';
+import { colors } from '@/core/colors';
+import { postUserSession } from '@/net/backend';
+import { vibration } from '@/platform/vibration';
+import { showDialog } from '@/store/dialogActions';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import type { ScannerProps } from './Scanner';
 import { showScanner } from './showScanner';
 
-jest.mock('../net/backend', () => ({
-  ...jest.requireActual('../net/backend'),
+jest.mock('@/net/backend', () => ({
+  ...jest.requireActual('@/net/backend'),
   postUserSession: jest.fn(async () => ({})),
 }));
 

@@ -1,10 +1,10 @@
 // Screens scan a QR code through this: the scanner opens in the general popup layer, and the action
 // resolves with the text of the first code read, or with nothing when the guest closes it.
 import { createElement } from 'react';
-import type { AppThunk } from '../store/actions';
-import { closeDialog, showDialog } from '../store/dialogActions';
-import { sendWithState } from '../store/sessionTracking';
+import { closeDialog, showDialog } from '@/store/dialogActions';
+import { sendWithState } from '@/store/sessionTracking';
 import { Scanner } from './Scanner';
+import type { AppThunk } from '@/store/types';
 
 export function showScanner(): AppThunk<Promise<string | undefined>> {
   return (dispatch, getState) =>

@@ -1,16 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
-import { settings } from '../app/settings';
-import { setLanguage } from '../app/texts';
-import { navigate, replace } from '../navigation/navigationService';
-import { getHome, getOpen, postUserSession } from '../net/backend';
-import { graphqlClient } from '../net/graphqlClient';
-import { FetchError } from '../net/zelvikFetch';
-import { location } from '../platform/location';
-import type { AppAction } from '../store/actions';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { asyncActionRunner } from '../store/middlewareChain';
-import type { HomeResponse, Venue } from './types';
+import { settings } from '@/core/settings';
+import { setLanguage } from '@/core/texts';
+import { navigate, replace } from '@/navigation/navigationService';
+import { getHome, getOpen, postUserSession } from '@/net/backend';
+import { graphqlClient } from '@/net/graphqlClient';
+import { FetchError } from '@/net/zelvikFetch';
+import { location } from '@/platform/location';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { asyncActionRunner } from '@/store/middlewareChain';
 import {
   changeLocation,
   fetchHome,
@@ -21,15 +19,16 @@ import {
   refreshRestaurants,
   updateGeolocation,
 } from './venueActions';
+import type { AppAction, HomeResponse, Venue } from '@/store/types';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
-jest.mock('../net/backend', () => ({
-  ...jest.requireActual('../net/backend'),
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/net/backend', () => ({
+  ...jest.requireActual('@/net/backend'),
   getHome: jest.fn(),
   getOpen: jest.fn(),
   postUserSession: jest.fn(),
 }));
-jest.mock('../net/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
+jest.mock('@/net/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
 
 const getHomeMock = jest.mocked(getHome);
 const getOpenMock = jest.mocked(getOpen);

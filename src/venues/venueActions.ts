@@ -1,22 +1,21 @@
 // Loading the edition's venues, choosing one, reading the device position for the distances, and
 // following links and scanned QR codes to a venue's services or straight into a service's menu.
-import { getAppCode } from '../app/config';
-import { log } from '../app/logger';
-import { settings } from '../app/settings';
-import { t } from '../app/texts';
-import { changeService, checkOpen, scannedTableNumber, scannedTicketCode } from '../menu/menuActions';
-import type { VenueColorParams } from '../navigation/types';
-import { navigate, replace } from '../navigation/navigationService';
-import { getHome } from '../net/backend';
-import { handleError } from '../net/errorReporting';
-import { AppQrCodeLinkDocument, type AppQrCodeLinkQuery } from '../net/gql/graphql';
-import { graphqlClient } from '../net/graphqlClient';
-import { location } from '../platform/location';
-import type { DevicePosition } from '../platform/location.types';
-import type { AppDispatch, AppThunk } from '../store/actions';
-import { getCurrentRouteName } from '../store/slices/nav';
+import { getAppCode } from '@/core/config';
+import { log } from '@/core/logger';
+import { settings } from '@/core/settings';
+import { t } from '@/core/texts';
+import { changeService, checkOpen, scannedTableNumber, scannedTicketCode } from '@/menu/menuActions';
+import type { VenueColorParams } from '@/navigation/types';
+import { navigate, replace } from '@/navigation/navigationService';
+import { getHome } from '@/net/backend';
+import { handleError } from '@/store/errorReporting';
+import { AppQrCodeLinkDocument, type AppQrCodeLinkQuery } from '@/net/gql/graphql';
+import { graphqlClient } from '@/net/graphqlClient';
+import { location } from '@/platform/location';
+import type { DevicePosition } from '@/platform/location.types';
+import { getCurrentRouteName } from '@/store/slices/nav';
 import { leadingInteger, readQrLinkCode, readScannedText, readUrlTarget, type LinkTarget } from './parseLink';
-import type { HomeResponse, Venue } from './types';
+import type { AppDispatch, AppThunk, HomeResponse, Venue } from '@/store/types';
 
 export const REFRESH_DELAY_MS = 500;
 export const QUICK_POSITION_TIMEOUT_MS = 5000;

@@ -4,20 +4,20 @@ import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { LoadingDialog } from '../../components/LoadingDialog';
-import { userChangedTableNumber } from '../../menu/menuActions';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { userChangedTableNumber } from '@/menu/menuActions';
 import {
   AppApplyTicketInCheckoutDocument,
   AppCheckoutPaymentsDocument,
   AppCheckoutSetDefaultSourceDocument,
   AppHideTicketInCheckoutDocument,
   type AppCheckoutPaymentsQuery,
-} from '../../net/gql/graphql';
-import { showAlert } from '../../platform/alert';
-import { createTestStore } from '../../testing/makeTestState';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { separateButtonPresses } from '../../testing/separateButtonPresses';
-import { selectTableNumber } from '../selectTableNumber';
+} from '@/net/gql/graphql';
+import { showAlert } from '@/platform/alert';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
+import { selectTableNumber } from '../delivery/tableNumberSlice';
 import { CheckoutPaymentPicker } from './CheckoutPaymentPicker';
 
 // The swipe gesture itself is not run here (the browser tests swipe): the row's actions are drawn

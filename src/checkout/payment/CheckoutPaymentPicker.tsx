@@ -4,14 +4,14 @@
 import { getApolloContext, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { AppCheckoutPaymentsDocument } from '../../net/gql/graphql';
-import { graphqlClient } from '../../net/graphqlClient';
-import { useAppDispatch } from '../../store/hooks';
-import type { ServiceId, VenueId } from '../../store/slices/locations';
-import { paymentSetCurrent } from '../paymentActions';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import { graphqlClient } from '@/net/graphqlClient';
+import { useAppDispatch } from '@/store/hooks';
+import { paymentSetCurrent } from './paymentActions';
 import { hideBill, openBillSheet, setDefaultSource, type PickerContext } from './billActions';
 import { PaymentSourceRow } from './PaymentSourceRow';
 import { addTicketText, buildPaymentSources, selectedSource, type ListedPaymentSource } from './paymentSources';
+import type { ServiceId, VenueId } from '@/store/types';
 
 export type CheckoutPaymentPickerProps = {
   locationId: VenueId;

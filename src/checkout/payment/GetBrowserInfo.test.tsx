@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { getLambdaUrl } from '../../app/config';
-import { settings } from '../../app/settings';
-import type { PlatformWebViewProps } from '../../platform/webView.types';
-import { createTestStore } from '../../testing/makeTestState';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { getLambdaUrl } from '@/core/config';
+import { settings } from '@/core/settings';
+import type { PlatformWebViewProps } from '@/platform/webView.types';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { GetBrowserInfo } from './GetBrowserInfo';
 
 // The web view stands in as a view that carries the layer's props; its reloads are counted.
 const mockReload = jest.fn();
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { createElement, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

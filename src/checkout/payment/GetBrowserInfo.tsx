@@ -3,12 +3,12 @@
 // the rest of the run. Until they arrive the page is loaded again every few seconds.
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../app/settings';
-import { clientBrowserInfoUrl } from '../../net/backend';
-import { PlatformWebView } from '../../platform/webView';
-import type { PlatformWebViewHandle } from '../../platform/webView.types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { decodeBrowserInfo } from '../paymentPages';
+import { settings } from '@/core/settings';
+import { clientBrowserInfoUrl } from '@/net/backend';
+import { PlatformWebView } from '@/platform/webView';
+import type { PlatformWebViewHandle } from '@/platform/webView.types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { decodeBrowserInfo } from './paymentPages';
 
 export const BROWSER_INFO_RELOAD_MS = 5000;
 

@@ -2,11 +2,11 @@
 // the chosen one. A bill's row also swipes to the left for paying on another bill or hiding it.
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Button } from '../../components/Button';
-import { colors } from '../../components/colors';
-import type { PaymentSource } from '../paymentSlice';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
 import { CardImage } from './CardImage';
 import { formatSourceText } from './paymentSources';
+import type { PaymentSource } from '@/store/types';
 
 export type PaymentSourceRowProps = {
   source: PaymentSource;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore } from '../../testing/makeTestState';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { separateButtonPresses } from '../../testing/separateButtonPresses';
-import { showScanner } from '../../venues/showScanner';
+import { createTestStore } from '@/testing/makeTestState';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { separateButtonPresses } from '@/testing/separateButtonPresses';
+import { showScanner } from '@/venues/showScanner';
 import { TicketInput } from './TicketInput';
 
-jest.mock('../../venues/showScanner', () => ({ showScanner: jest.fn() }));
+jest.mock('@/venues/showScanner', () => ({ showScanner: jest.fn() }));
 
 const onComplete = jest.fn();
 

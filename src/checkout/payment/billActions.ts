@@ -4,11 +4,11 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createElement } from 'react';
-import { log } from '../../app/logger';
-import { t } from '../../app/texts';
-import { hideActionSheet, showActionSheet } from '../../components/ActionSheet';
-import { LoadingDialog } from '../../components/LoadingDialog';
-import { PopupWithInfo } from '../../components/PopupWithInfo';
+import { log } from '@/core/logger';
+import { t } from '@/core/texts';
+import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { PopupWithInfo } from '@/components/PopupWithInfo';
 import {
   AppApplyTicketInCheckoutDocument,
   AppCheckoutPaymentsDocument,
@@ -16,12 +16,11 @@ import {
   AppHideTicketInCheckoutDocument,
   type AppApplyTicketInCheckoutMutation,
   type AppCheckoutPaymentsQuery,
-} from '../../net/gql/graphql';
-import { showAlert } from '../../platform/alert';
-import type { AppThunk } from '../../store/actions';
-import type { ServiceId, VenueId } from '../../store/slices/locations';
+} from '@/net/gql/graphql';
+import { showAlert } from '@/platform/alert';
 import { NO_SOURCE_ID } from './paymentSources';
 import { TicketInput } from './TicketInput';
+import type { AppThunk, ServiceId, VenueId } from '@/store/types';
 
 /** The picker a choice is made in: its client, venue and service, the guest, and its change callback. */
 export type PickerContext = {

@@ -1,4 +1,4 @@
-import type { AppCheckoutPaymentsQuery } from '../../net/gql/graphql';
+import type { AppCheckoutPaymentsQuery } from '@/net/gql/graphql';
 import { buildPaymentSources, formatSourceText, selectedSource, type PaymentsAnswer } from './paymentSources';
 
 type Ticket = NonNullable<AppCheckoutPaymentsQuery['tickets']>[number];

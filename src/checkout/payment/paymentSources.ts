@@ -2,8 +2,8 @@
 // direct payment, saved cards, Swish, paying on a new bill and adding a card, in that order. A part
 // of the answer read from the cache is enough: what has not arrived yet is left out.
 import type { DeepPartial } from '@apollo/client/utilities';
-import type { AppCheckoutPaymentsQuery } from '../../net/gql/graphql';
-import type { PaymentSource } from '../paymentSlice';
+import type { AppCheckoutPaymentsQuery } from '@/net/gql/graphql';
+import type { PaymentSource } from '@/store/types';
 
 export type PaymentsAnswer = DeepPartial<AppCheckoutPaymentsQuery>;
 

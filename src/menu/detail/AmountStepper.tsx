@@ -1,8 +1,8 @@
 // How many of the product the guest takes: minus, the amount and plus. The amount never goes below 1.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Button } from '@/components/Button';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decreaseProductAmount, increaseProductAmount } from '../menuActions';
 
 const ICON_SIZE = 34;

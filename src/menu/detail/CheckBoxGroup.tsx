@@ -2,14 +2,14 @@
 // its own list of chosen values and files the whole list in the product record after each change.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../app/texts';
-import { Button } from '../../components/Button';
-import { PopupWithInfo } from '../../components/PopupWithInfo';
-import { useAppDispatch } from '../../store/hooks';
+import { t } from '@/core/texts';
+import { Button } from '@/components/Button';
+import { PopupWithInfo } from '@/components/PopupWithInfo';
+import { useAppDispatch } from '@/store/hooks';
 import { selectedOptions } from '../menuActions';
-import type { OptionGroup, OptionValue } from '../menuTypes';
 import { formatCheckBoxPriceLabel } from '../productPrices';
 import { maxSelections } from './optionControl';
+import type { OptionGroup, OptionValue } from '@/store/types';
 
 const CHOSEN_COLOR = '#4aa93b';
 const BOX_BORDER = '#C1C1C1';

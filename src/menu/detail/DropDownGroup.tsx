@@ -4,13 +4,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../app/texts';
-import { showActionSheet } from '../../components/ActionSheet';
-import { Button } from '../../components/Button';
-import { useAppDispatch } from '../../store/hooks';
+import { t } from '@/core/texts';
+import { showActionSheet } from '@/components/ActionSheet';
+import { Button } from '@/components/Button';
+import { useAppDispatch } from '@/store/hooks';
 import { selectedOptions } from '../menuActions';
-import type { OptionGroup, OptionValue } from '../menuTypes';
 import { formatDropDownLabel } from '../productPrices';
+import type { OptionGroup, OptionValue } from '@/store/types';
 
 const FIELD_BACKGROUND = '#F9F9F9';
 const FIELD_BORDER = '#C9C9C9';

@@ -2,11 +2,11 @@
 // when the screen opens, as it is the group's default in the product record.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { useAppDispatch } from '../../store/hooks';
+import { Button } from '@/components/Button';
+import { useAppDispatch } from '@/store/hooks';
 import { selectedOptions } from '../menuActions';
-import type { OptionGroup, OptionValue } from '../menuTypes';
 import { formatSegmentLabel } from '../productPrices';
+import type { OptionGroup, OptionValue } from '@/store/types';
 
 const FIELD_BACKGROUND = '#F9F9F9';
 const FIELD_BORDER = '#C9C9C9';

@@ -1,6 +1,5 @@
-import type { OptionGroup, OptionValue } from '../menuTypes';
-import type { SelectedOptions } from '../productDetailSlice';
 import { isConfigurationComplete, maxSelections, optionControlKind, type OptionControlKind } from './optionControl';
+import type { OptionGroup, OptionValue, SelectedOptions } from '@/store/types';
 
 const values = (count: number): OptionValue[] =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `Val ${index + 1}`, price: '0.00' }));

@@ -1,7 +1,6 @@
 // Which control an option group gets on the product detail screen, and whether the guest's choices
 // are enough to add the product to the cart.
-import type { OptionGroup } from '../menuTypes';
-import type { SelectedOptions } from '../productDetailSlice';
+import type { OptionGroup, SelectedOptions } from '@/store/types';
 
 export type OptionControlKind = 'checkBoxes' | 'segmented' | 'dropDown' | 'none';
 

@@ -1,6 +1,6 @@
 // The heading of a category in the menu: its name in capitals and, when it has one, its description.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/colors';
+import { colors } from '@/core/colors';
 import type { CategoryWithCartInfo } from '../productListSelectors';
 
 export function CategoryHeader({ category }: { category: CategoryWithCartInfo }) {

@@ -1,9 +1,9 @@
 // A wide picture card, for categories that show their products across the screen.
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { colors } from '../../components/colors';
-import { CountryFlag } from '../../components/CountryFlag';
-import { ImagePlaceholder } from '../../components/ImagePlaceholder';
+import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
+import { CountryFlag } from '@/components/CountryFlag';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { cardImageUrl, cardSize } from '../menuLayout';
 import type { ProductWithCartInfo } from '../productListSelectors';
 import { ProductLabels } from './ProductLabels';

@@ -1,9 +1,9 @@
 // A product as a text row: name, labels and description at the left, price and flag at the right.
 // Used by the menu for products without a picture and by the product search for every product.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/colors';
-import { CountryFlag } from '../../components/CountryFlag';
-import { HighlightButton } from '../../components/HighlightButton';
+import { colors } from '@/core/colors';
+import { CountryFlag } from '@/components/CountryFlag';
+import { HighlightButton } from '@/components/HighlightButton';
 import type { ProductWithCartInfo } from '../productListSelectors';
 import { ProductLabels } from './ProductLabels';
 import { ProductPrice } from './ProductPrice';

@@ -1,6 +1,6 @@
 // A product's small coloured badges.
-import { Tag } from '../../components/Tag';
-import type { ProductLabel } from '../menuTypes';
+import { Tag } from '@/components/Tag';
+import type { ProductLabel } from '@/store/types';
 
 export function ProductLabels({ labels }: { labels?: readonly ProductLabel[] }) {
   if (!labels || labels.length === 0) return null;

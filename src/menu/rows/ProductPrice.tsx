@@ -2,8 +2,8 @@
 // lowest price with " kr".
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import type { Product } from '../menuTypes';
 import { calculateProductDisplayPrice, formatPriceLabel } from '../productPrices';
+import type { Product } from '@/store/types';
 
 export type ProductPriceProps = {
   product: Product;

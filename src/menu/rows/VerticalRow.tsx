@@ -1,8 +1,8 @@
 // A row of up to three picture tiles, for categories that show their products as tiles.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/colors';
-import { HighlightButton } from '../../components/HighlightButton';
-import { ImagePlaceholder } from '../../components/ImagePlaceholder';
+import { colors } from '@/core/colors';
+import { HighlightButton } from '@/components/HighlightButton';
+import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { tileImageUrl, tileKey, tileSize } from '../menuLayout';
 import type { ProductWithCartInfo } from '../productListSelectors';
 import { ProductLabels } from './ProductLabels';

@@ -1,6 +1,6 @@
 // Looks the menu's row kinds share.
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { colors } from '../../components/colors';
+import { colors } from '@/core/colors';
 
 export const IN_CART_BORDER_WIDTH = 2;
 

@@ -1,9 +1,6 @@
 // The two popup layers of the root view: the general one (popups, action sheet, scanner) and the
 // notification one (push permission). Each shows at most one view; showing another replaces it.
-import type { ReactNode } from 'react';
-import type { AppAction } from '../actions';
-
-export type DialogState = ReactNode | null;
+import type { AppAction, DialogState } from '../types';
 
 export function dialogReducer(state: DialogState = null, action: AppAction): DialogState {
   switch (action.type) {

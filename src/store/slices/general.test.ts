@@ -1,5 +1,5 @@
-import type { AppAction } from '../actions';
 import { generalReducer, initialGeneralState } from './general';
+import type { AppAction } from '../types';
 
 const run = (actions: AppAction[]) =>
   actions.reduce((state, action) => generalReducer(Object.freeze(state), action), initialGeneralState);

@@ -1,14 +1,6 @@
 // Small app-wide values: the venue search bar, the card processor's browser information and a
 // bill code scanned from a link.
-import type { AppAction } from '../actions';
-
-export type GeneralState = {
-  isRestaurantSearchbarVisible: boolean;
-  /** Sent with every order. */
-  browserInfo: Record<string, unknown> | null;
-  /** Never cleared during a run; a later scan replaces it. */
-  scannedBillTicketCode: string | null;
-};
+import type { AppAction, GeneralState } from '../types';
 
 export const initialGeneralState: GeneralState = {
   isRestaurantSearchbarVisible: false,

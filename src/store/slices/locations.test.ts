@@ -1,15 +1,11 @@
-import type { AppAction } from '../actions';
 import {
   initialCoupon,
   initialLocationsState,
   initialServiceState,
   initialVenueState,
   locationsReducer,
-  type CartItem,
-  type LocationsState,
-  type ServiceId,
-  type VenueId,
 } from './locations';
+import type { AppAction, CartItem, LocationsState, ServiceId, VenueId } from '../types';
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {

@@ -1,6 +1,6 @@
 import { createAppStore } from '../createAppStore';
-import type { NavigatedPayload } from './nav';
 import { getCurrentRouteName, getIsDrawerOpen } from './nav';
+import type { NavigatedPayload } from '../types';
 
 const afterNavigating = (...payloads: NavigatedPayload[]) => {
   const store = createAppStore([]);

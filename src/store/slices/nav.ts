@@ -1,14 +1,6 @@
 // Which screen is shown and whether the side menu is open, for the status bar, session events and
 // error reports.
-import type { AppAction } from '../actions';
-import type { RootState } from '../rootReducer';
-
-export type NavState = {
-  routeName: string;
-  isDrawerOpen: boolean;
-};
-
-export type NavigatedPayload = { routeName?: string; isDrawerOpen?: boolean };
+import type { AppAction, NavState, RootState } from '../types';
 
 export const initialNavState: NavState = { routeName: 'RestaurantList', isDrawerOpen: false };
 

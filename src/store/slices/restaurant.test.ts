@@ -1,9 +1,8 @@
-import { DEFAULT_APP_INFO, type AppInfo } from '../../app/appInfo';
-import { getAppInfoOrDefault } from '../../app/appInfoSelectors';
-import type { Venue } from '../../venues/types';
-import type { AppAction } from '../actions';
+import { DEFAULT_APP_INFO, type AppInfo } from '@/core/appInfo';
+import { getAppInfoOrDefault } from '../appInfoSelectors';
 import { rootReducer } from '../rootReducer';
-import { initialRestaurantState, restaurantReducer, type RestaurantState } from './restaurant';
+import { initialRestaurantState, restaurantReducer } from './restaurant';
+import type { AppAction, RestaurantState, Venue } from '../types';
 
 const run = (actions: AppAction[], start: RestaurantState = initialRestaurantState) =>
   actions.reduce((state, action) => restaurantReducer(Object.freeze(state), action), start);

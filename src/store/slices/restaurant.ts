@@ -1,22 +1,6 @@
 // The edition's venue list, its app information and the device position.
-import { getAppInfo } from '../../app/config';
-import type { AppInfo } from '../../app/appInfo';
-import type { Venue } from '../../venues/types';
-import type { AppAction } from '../actions';
-
-/** Degrees, and the accuracy in metres, as the platform reports them. */
-export type Coordinates = { latitude: number; longitude: number; accuracy?: number | null };
-
-export type RestaurantState = {
-  loading: boolean;
-  refreshing: boolean;
-  error: boolean;
-  errorMessage: string;
-  /** None lets the default app information apply. */
-  appInfo: AppInfo | null;
-  locations: Venue[];
-  userCoordinates: Coordinates | null;
-};
+import { getAppInfo } from '@/core/config';
+import type { AppAction, RestaurantState } from '../types';
 
 export const initialRestaurantState: RestaurantState = {
   loading: false,

@@ -1,0 +1,44 @@
+// Sends the order and follows the backend's answer down one of its roads: placed at once, paid with
+// Swish, paid on a page outside the app, or paid by card in the app's own payment page.
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { navigate } from '@/navigation/navigationService';
+import { postOrderStart } from '@/net/backend';
+import { handleError } from '@/store/errorReporting';
+import { links } from '@/platform/links';
+import { createOrderData } from './createOrderData';
+import { handleCheckoutError } from '../payment/orderErrors';
+import { paymentFinished } from '../payment/paymentFinished';
+import { handleSwishOrderStartResponse } from '../payment/swish/handleSwishOrderStartResponse';
+import type { AppThunk } from '@/store/types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const order = createOrderData(getState());
+      dispatch({ type: 'CHECKOUT_START_LOADING' });
+      LoadingDialog.show();
+      const answer: unknown = await postOrderStart(order);
+      if (!isRecord(answer)) throw new Error('The order start answer has no body');
+
+      if (answer.type === 'complete') {
+        await dispatch(paymentFinished());
+      } else if (answer.type === 'swish') {
+        await handleSwishOrderStartResponse(answer, dispatch);
+      } else if (answer.openExternalUrl === true) {
+        // The guest comes back through one of the order's return links, which finish the purchase.
+        await links.openUrl(String(answer.url));
+        LoadingDialog.close();
+      } else {
+        LoadingDialog.close();
+        navigate({ routeName: 'PaymentWeb', params: answer });
+      }
+    } catch (error) {
+      handleError('Checkout', error);
+      handleCheckoutError(error, dispatch);
+    }
+  };
+}

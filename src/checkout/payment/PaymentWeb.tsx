@@ -1,0 +1,95 @@
+// The "PaymentWeb" route: a card payment, or the saving of a new card, in the card processor's page
+// (or another page the backend names). The screen follows where the page goes: the backend's success
+// page completes the purchase, its cancel page closes the screen, and a BankID step is handed to the
+// BankID app. Leaving without success cancels the order at the backend.
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logError } from '@/core/logger';
+import { navigateBack } from '@/navigation/navigationService';
+import type { MainStackParamList } from '@/navigation/types';
+import { postOrderCancel, postOrderSuccess } from '@/net/backend';
+import { links } from '@/platform/links';
+import { PlatformWebView } from '@/platform/webView';
+import { useAppDispatch } from '@/store/hooks';
+import { bankIdRedirect, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
+import { paymentFinished } from './paymentFinished';
+
+export type PaymentWebProps = {
+  route?: { params?: MainStackParamList['PaymentWeb'] };
+};
+
+type ScreenParams = Record<string, unknown>;
+
+const NO_PARAMS: ScreenParams = {};
+
+const isAddCard = (params: ScreenParams) => params.type === 'addcard';
+
+/** The order and venue the backend's success and cancel reports name. */
+const orderReport = (params: ScreenParams) => ({ orderId: params.orderId, location: params.location });
+
+export function PaymentWeb({ route }: PaymentWebProps) {
+  const params: ScreenParams = route?.params ?? NO_PARAMS;
+  const dispatch = useAppDispatch();
+  const source = useMemo(() => paymentPageSource(params), [params]);
+
+  // Refs, not state: the closing clean-up must see the values of the last event, not of the first render.
+  const hasSentStatus = useRef(false);
+  const isExiting = useRef(false);
+  const latestParams = useRef(params);
+  useLayoutEffect(() => {
+    latestParams.current = params;
+  });
+
+  useEffect(
+    () => () => {
+      const closing = latestParams.current;
+      if (isAddCard(closing) || hasSentStatus.current) return;
+      postOrderCancel(orderReport(closing)).catch((error: unknown) =>
+        logError('PaymentWeb', 'Could not cancel the order', error),
+      );
+    },
+    [],
+  );
+
+  const handleNavigation = (url: string) => {
+    if (!isBackendUrl(url)) return;
+    if (url.includes('/success?')) {
+      // The web view may report the same page more than once; the purchase completes only once.
+      if (hasSentStatus.current) return;
+      hasSentStatus.current = true;
+      if (isAddCard(params)) {
+        if (typeof params.onComplete === 'function') (params.onComplete as () => void)();
+        return;
+      }
+      postOrderSuccess(orderReport(params)).catch((error: unknown) =>
+        logError('PaymentWeb', 'Could not report the payment', error),
+      );
+      void dispatch(paymentFinished());
+    } else if (url.includes('/cancel') && !isExiting.current) {
+      isExiting.current = true;
+      navigateBack();
+    }
+  };
+
+  const handleShouldStartLoad = (url: string) => {
+    if (!isBankIdUrl(url)) return true;
+    links.openUrl(bankIdRedirect()).catch((error: unknown) => logError('PaymentWeb', 'Could not open BankID', error));
+    return false;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PlatformWebView
+        testID="paymentWeb.frame"
+        source={source}
+        multipleWindows
+        onNavigation={handleNavigation}
+        onShouldStartLoad={handleShouldStartLoad}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

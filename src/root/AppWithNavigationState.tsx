@@ -1,0 +1,47 @@
+// The root view below the store provider: the error screen's boundary, the navigation container,
+// the GraphQL client, and the layers drawn from bottom to top: the navigation tree, the notification
+// popup, the general popup and the loading overlay.
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { RootStackScreen } from '@/navigation/RootStackScreen';
+import { graphqlClient } from '@/net/graphqlClient';
+import { splashScreen } from '@/platform/splashScreen';
+import { useAppSelector } from '@/store/hooks';
+import { getAppInfoOrDefault } from '@/store/appInfoSelectors';
+import { ErrorBoundary } from './ErrorBoundary';
+
+function useSplashScreenRule(): void {
+  const isDefault = useAppSelector((state) => getAppInfoOrDefault(state).isDefault === true);
+  const isFirstShow = useRef(true);
+  useEffect(() => {
+    // Hidden when first shown, and again whenever real app information arrives.
+    if (isFirstShow.current || !isDefault) splashScreen.hide();
+    isFirstShow.current = false;
+  }, [isDefault]);
+}
+
+export function AppWithNavigationState() {
+  useSplashScreenRule();
+  const notificationDialog = useAppSelector((state) => state.notificationDialog);
+  const dialog = useAppSelector((state) => state.dialog);
+  return (
+    <ErrorBoundary>
+      <NavigationRoot>
+        <ApolloProvider client={graphqlClient}>
+          <GestureHandlerRootView style={styles.root}>
+            <RootStackScreen />
+            {notificationDialog}
+            {dialog}
+            <LoadingDialog />
+          </GestureHandlerRootView>
+        </ApolloProvider>
+      </NavigationRoot>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,21 @@
+// What runs once when the app process starts, before the first screen is shown.
+import dayjs from 'dayjs';
+import 'dayjs/locale/sv';
+import { checkForUpdates } from './updateCheck';
+import { setupErrorHooks } from '@/store/errorReporting';
+import type { AppStore } from '@/store/createAppStore';
+import { setupAccountKit } from './accountKit';
+import { applyDefaultFont, enableLayoutAnimations } from './defaultFont';
+import { setLanguage } from '@/core/texts';
+
+export const UPDATE_CHECK_DELAY_MS = 500;
+
+export function startApp(store: AppStore): void {
+  applyDefaultFont();
+  dayjs.locale('sv');
+  setLanguage('sv');
+  enableLayoutAnimations();
+  setupErrorHooks(store.getState);
+  void setupAccountKit(store.dispatch);
+  setTimeout(() => checkForUpdates(store), UPDATE_CHECK_DELAY_MS);
+}
