@@ -21,6 +21,8 @@ fi
 
 echo "== lint"
 npm run --silent lint
+echo "== imports (no loop, every import downward)"
+npm run --silent check:imports
 echo "== formatting"
 npm run --silent format:check
 echo "== types"

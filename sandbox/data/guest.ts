@@ -1,14 +1,17 @@
-// The one demo guest. The sandbox keeps no accounts: any request that carries a working token
-// (one the login issued, or any other that is not revoked) is answered as this guest, one
-// without a token as a guest who is not logged in. Only "/user/info" tells login users apart.
+// The demo accounts: a guest, a staff member of two venues and a superadmin, each logging in with a
+// number of its own. Any other working token (one the login issued for another number, or any token
+// that is not revoked) is answered as the demo guest; a request without a token is a guest who is not
+// logged in. Only "/user/info" tells the other login users apart.
 import { stockholmTime } from './stockholmTime';
 
 export type DemoGuest = {
   id: string;
   name: string;
   phone: string;
-  /** Venues whose bills this guest may see and open as staff. */
+  /** Venues whose bills this account may see and open as staff. */
   adminLocationIds: readonly number[];
+  /** Gets the superadmin switches (build type, edition, latency) in the app. */
+  isSuperadmin: boolean;
 };
 
 export type PaymentCard = { id: string; token: string; brand: string; last4: string };
@@ -26,8 +29,32 @@ export const DEMO_GUEST: DemoGuest = {
   id: '4711',
   name: 'Anna Andersson',
   phone: '+46701740605',
-  adminLocationIds: [101, 102],
+  adminLocationIds: [],
+  isSuperadmin: false,
 };
+
+export const DEMO_STAFF: DemoGuest = {
+  id: '4712',
+  name: 'Erik Ekström',
+  phone: '+46709876543',
+  adminLocationIds: [101, 102],
+  isSuperadmin: false,
+};
+
+export const DEMO_SUPERADMIN: DemoGuest = {
+  id: '4713',
+  name: 'Sara Lind',
+  phone: '+46705550123',
+  adminLocationIds: [],
+  isSuperadmin: true,
+};
+
+export const DEMO_ACCOUNTS: readonly DemoGuest[] = [DEMO_GUEST, DEMO_STAFF, DEMO_SUPERADMIN];
+
+/** The demo account of a user id; every other user is answered as the demo guest. */
+export function demoAccountOf(userId: string): DemoGuest {
+  return DEMO_ACCOUNTS.find((account) => account.id === userId) ?? DEMO_GUEST;
+}
 
 export const DEMO_CARDS: readonly PaymentCard[] = [
   { id: '42', token: 'card-token-visa-4242', brand: 'Visa', last4: '4242' },

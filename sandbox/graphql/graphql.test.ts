@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { demoMenu } from '../data/menus';
 import { allVenues } from '../data/venues';
 import type { RunningSandbox } from '../server';
-import { postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
+import { DEMO_STAFF } from '../data/guest';
+import { loginAs, postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
 
 let sandbox: RunningSandbox;
 const TOKEN = 'test-token';
@@ -126,7 +127,7 @@ describe('GraphQL over HTTP', () => {
     assert.deepEqual(answer.data, { isAdminForAnyLocations: false, tickets: [], cards: [], customer: null });
   });
 
-  it('shows the logged-in guest, cards, event tickets and the staff entry in the side menu', async () => {
+  it('shows the logged-in guest, cards and event tickets in the side menu, without the staff entry', async () => {
     type SideMenu = {
       isAdminForAnyLocations: boolean;
       tickets: { amount: number; eventTime: number }[];
@@ -137,7 +138,7 @@ describe('GraphQL over HTTP', () => {
     assert.deepEqual(answer.errors, []);
     const data = answer.data;
     assert.ok(data);
-    assert.equal(data.isAdminForAnyLocations, true);
+    assert.equal(data.isAdminForAnyLocations, false);
     assert.deepEqual(data.customer, { id: '4711', name: 'Anna Andersson', phone: '+46701740605' });
     assert.ok(data.cards.length > 0);
     assert.ok(
@@ -304,10 +305,27 @@ describe('coupon codes at a venue', () => {
 });
 
 describe('staff bills over GraphQL', () => {
+  // The staff member of venues 101 and 102; the reset before each test forgets its token.
+  let STAFF: string;
+  beforeEach(async () => {
+    STAFF = await loginAs(sandbox, DEMO_STAFF.phone);
+  });
+
+  it('gives the staff member, logged in with its own number, the staff entry of the side menu', async () => {
+    const answer = await sendOperation<{ isAdminForAnyLocations: boolean; customer: { name: string } | null }>(
+      sandbox,
+      'SideMenu',
+      {},
+      STAFF,
+    );
+    assert.equal(answer.data?.isAdminForAnyLocations, true);
+    assert.equal(answer.data?.customer?.name, DEMO_STAFF.name);
+  });
+
   type List = { location: { id: string; activeTickets: TicketItem[]; closedTickets: TicketItem[] } };
 
   it('lists only the venues the user administers', async () => {
-    const answer = await sendOperation<{ locations: { id: string }[] }>(sandbox, 'AdminTicketsLocations', {}, TOKEN);
+    const answer = await sendOperation<{ locations: { id: string }[] }>(sandbox, 'AdminTicketsLocations', {}, STAFF);
     assert.deepEqual(
       answer.data?.locations.map((location) => location.id),
       ['101', '102'],
@@ -317,7 +335,7 @@ describe('staff bills over GraphQL', () => {
   });
 
   it('refuses the bills of a venue the user does not administer', async () => {
-    const answer = await sendOperation(sandbox, 'AdminTicketsList', { locationId: '201' }, TOKEN);
+    const answer = await sendOperation(sandbox, 'AdminTicketsList', { locationId: '201' }, STAFF);
     assert.equal(answer.errors[0]?.extensions?.code, 'FORBIDDEN');
   });
 
@@ -326,14 +344,14 @@ describe('staff bills over GraphQL', () => {
       sandbox,
       'AppCreateAdminTicket',
       { locationId: '101' },
-      TOKEN,
+      STAFF,
     );
     assert.deepEqual(created.errors, []);
     const bill = created.data?.createTicket;
     assert.ok(bill);
     assert.equal(bill.status, 'active');
 
-    const list = await sendOperation<List>(sandbox, 'AdminTicketsList', { locationId: '101' }, TOKEN);
+    const list = await sendOperation<List>(sandbox, 'AdminTicketsList', { locationId: '101' }, STAFF);
     const active = list.data?.location.activeTickets ?? [];
     assert.ok(active.some((ticket) => ticket.id === bill.id));
     assert.equal(new Set(active.map((ticket) => ticket.code)).size, active.length, 'codes are unique');
@@ -345,24 +363,24 @@ describe('staff bills over GraphQL', () => {
       sandbox,
       'ChangeAdminTicketDetailComment',
       { ticketId: '5002', comment: 'Bord 4 betalar separat' },
-      TOKEN,
+      STAFF,
     );
     assert.equal(commented.data?.updateTicketComment.adminComment, 'Bord 4 betalar separat');
-    await sendOperation(sandbox, 'MarkAdminTicketDetailAsClosed', { ticketId: '5002' }, TOKEN);
+    await sendOperation(sandbox, 'MarkAdminTicketDetailAsClosed', { ticketId: '5002' }, STAFF);
 
     type Details = { location: { ticket: TicketItem & { customers: unknown[] } } };
     const details = await sendOperation<Details>(
       sandbox,
       'AdminTicketDetails',
       { locationId: '101', ticketId: '5002' },
-      TOKEN,
+      STAFF,
     );
     const ticket = details.data?.location.ticket;
     assert.ok(ticket);
     assert.equal(ticket.adminComment, 'Bord 4 betalar separat');
     assert.equal(ticket.status, 'closed');
 
-    const list = await sendOperation<List>(sandbox, 'AdminTicketsList', { locationId: '101' }, TOKEN);
+    const list = await sendOperation<List>(sandbox, 'AdminTicketsList', { locationId: '101' }, STAFF);
     assert.ok(
       list.data?.location.closedTickets.some((ticket) => ticket.id === '5002'),
       'closed today',

@@ -1,22 +1,24 @@
 // What every resolver gets: the sandbox state, the moment of the request and who is asking.
 import { GraphQLError } from 'graphql';
-import { DEMO_GUEST, type DemoGuest } from '../data/guest';
+import { demoAccountOf, type DemoGuest } from '../data/guest';
 import { checkToken } from '../routes/login';
 import type { SandboxState } from '../state';
 
 export type GraphqlContext = {
   state: SandboxState;
   now: number;
-  /** The demo guest when the request carries a token that is not revoked, else null. */
+  /** The token's demo account when the request carries a token that is not revoked, else null. */
   guest: DemoGuest | null;
 };
 
 /**
- * Every working token is the demo guest, also one the login issued for another number. A revoked
- * token is simply not logged in here; the REST routes answer it with 401. Tokens are never logged.
+ * A working token is its owner's demo account; one the login issued for another number is the demo
+ * guest. A revoked token is simply not logged in here; the REST routes answer it with 401. Tokens are
+ * never logged.
  */
 export function guestFor(state: SandboxState, authorization: string | null): DemoGuest | null {
-  return checkToken(state.tokens, authorization).kind === 'user' ? DEMO_GUEST : null;
+  const check = checkToken(state.tokens, authorization);
+  return check.kind === 'user' ? demoAccountOf(check.owner.userId) : null;
 }
 
 export function requireGuest(context: GraphqlContext): DemoGuest {

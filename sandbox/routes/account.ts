@@ -2,7 +2,7 @@
 // Each needs a token; without one, or with a revoked one, they answer 401 with the error body.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { DEMO_GUEST } from '../data/guest';
+import { DEMO_ACCOUNTS } from '../data/guest';
 import { demoHistory } from '../data/history';
 import { HttpError } from '../errors';
 import { requireLogin } from './login';
@@ -25,7 +25,10 @@ function nameOf(body: unknown): string {
 export function registerAccount(app: FastifyInstance, context: SandboxContext, now: () => number = Date.now): void {
   app.get('/user/info', (request): UserInfo => {
     const owner = requireLogin(context.state, request);
-    const name = context.state.userNames.get(owner.userId) ?? (owner.userId === DEMO_GUEST.id ? DEMO_GUEST.name : null);
+    const name =
+      context.state.userNames.get(owner.userId) ??
+      DEMO_ACCOUNTS.find((account) => account.id === owner.userId)?.name ??
+      null;
     return { name, userId: owner.userId, phone: owner.phone };
   });
 

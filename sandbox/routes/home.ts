@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { APP_CODES } from '../../editions/appCodes';
 import type { SandboxContext } from '../context';
 import { defaultEdition, type Editions } from '../data/editions';
+import { demoAccountOf } from '../data/guest';
 import { VENUES_BY_EDITION, type VenueSeed } from '../data/venues';
 import { HttpError } from '../errors';
 import { imageUrl, recolouredLogoUrl } from '../images/imageUrl';
+import { checkToken } from './login';
 import { requiredQueryText } from './query';
 
 export type AppInfo = {
@@ -56,7 +58,8 @@ export function venueRecord(venue: VenueSeed, apiUrl: string): VenueRecord {
   };
 }
 
-export function homeResponse(appCode: string, editions: Editions, apiUrl: string): HomeResponse {
+/** `isSuperadmin` when the request's token belongs to the demo superadmin. */
+export function homeResponse(appCode: string, editions: Editions, apiUrl: string, isSuperadmin = false): HomeResponse {
   const edition = editions.get(appCode) ?? defaultEdition(appCode);
   const hasOwnEdition = editions.has(appCode);
   return {
@@ -68,7 +71,7 @@ export function homeResponse(appCode: string, editions: Editions, apiUrl: string
       colorStatusbar: edition.colorStatusbar,
       showScanQr: edition.showScanQr,
       showGeo: edition.showGeo,
-      superadmin: false,
+      superadmin: isSuperadmin,
       contactInfo: edition.contactInfo,
     },
   };
@@ -80,6 +83,8 @@ export function registerHome(app: FastifyInstance, context: SandboxContext): voi
     if (!APP_CODES.includes(appCode)) {
       throw new HttpError(400, 'UNKNOWN_APP', `Okänd app: ${appCode}`);
     }
-    return homeResponse(appCode, context.editions, context.urls.api);
+    const check = checkToken(context.state.tokens, request.headers.authorization);
+    const isSuperadmin = check.kind === 'user' && demoAccountOf(check.owner.userId).isSuperadmin;
+    return homeResponse(appCode, context.editions, context.urls.api, isSuperadmin);
   });
 }

@@ -4,7 +4,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
-import { DEMO_GUEST } from '../data/guest';
+import { DEMO_ACCOUNTS, DEMO_GUEST } from '../data/guest';
 import { HttpError } from '../errors';
 import type { LoginState, SandboxState, TokenOwner, TokenState } from '../state';
 
@@ -65,9 +65,10 @@ export function normalizePhone(value: unknown): string | null {
   return digits >= 7 && digits <= 15 ? phone : null;
 }
 
-/** The demo guest keeps its id; any other number gets an id of its own that stays the same across resets. */
+/** A demo account keeps its id; any other number gets an id of its own that stays the same across resets. */
 export function userIdForPhone(phone: string): string {
-  if (phone === DEMO_GUEST.phone) return DEMO_GUEST.id;
+  const account = DEMO_ACCOUNTS.find((candidate) => candidate.phone === phone);
+  if (account !== undefined) return account.id;
   const digest = createHash('sha256').update(`user:${phone}`).digest();
   return String(100_000 + (digest.readUInt32BE(0) % 900_000));
 }

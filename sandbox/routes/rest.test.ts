@@ -6,7 +6,8 @@ import { APP_CODES } from '../../editions/appCodes';
 import { EDITIONS_DIR, loadEditions } from '../data/editions';
 import { describeFailure, HttpError } from '../errors';
 import { startSandbox, type RunningSandbox } from '../server';
-import { postControl, recordingLog, startTestSandbox } from '../testing/testSandbox';
+import { DEMO_ACCOUNTS } from '../data/guest';
+import { loginAs, postControl, recordingLog, startTestSandbox } from '../testing/testSandbox';
 import type { HomeResponse, VenueRecord } from './home';
 
 let sandbox: RunningSandbox;
@@ -148,11 +149,24 @@ describe('GET /checkUpdate', () => {
 });
 
 describe('GET /user/home', () => {
-  const home = async (app: string): Promise<HomeResponse> => {
-    const response = await fetch(`${sandbox.lambdaUrl}/user/home?app=${encodeURIComponent(app)}`);
+  const home = async (app: string, token?: string): Promise<HomeResponse> => {
+    const response = await fetch(`${sandbox.lambdaUrl}/user/home?app=${encodeURIComponent(app)}`, {
+      headers: token === undefined ? {} : { Authorization: token },
+    });
     assert.equal(response.status, 200);
     return (await response.json()) as HomeResponse;
   };
+
+  it('marks only the superadmin as superadmin in the app information', async () => {
+    for (const account of DEMO_ACCOUNTS) {
+      const { appInfo } = await home('zelvikapp', await loginAs(sandbox, account.phone));
+      assert.equal(appInfo.superadmin, account.isSuperadmin, account.name);
+    }
+    assert.ok(
+      DEMO_ACCOUNTS.some((account) => account.isSuperadmin),
+      'one account is superadmin',
+    );
+  });
 
   const editionCodes = [...loadEditions().keys()];
 

@@ -1,10 +1,13 @@
 // Helpers for the sandbox's own tests: a quiet sandbox on free loopback ports, and the app's
 // GraphQL documents sent over HTTP by operation name. Test files sit one folder below sandbox/,
 // so that `npx tsx --test sandbox/**/*.test.ts` finds them in shells without globstar too.
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SandboxLog } from '../log';
+import { loginRequestToken } from '../routes/login';
 import { startSandbox, type RunningSandbox } from '../server';
+import type { SentLoginCode } from '../state';
 
 export const OPERATIONS_FILE = join(__dirname, '..', 'contract', 'operations.graphql');
 
@@ -53,4 +56,31 @@ export async function postControl(sandbox: RunningSandbox, path: string, body?: 
     method: 'POST',
     ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
   });
+}
+
+/** Logs in through the REST login as the app does, reading the code from the control API; gives the token. */
+export async function loginAs(sandbox: RunningSandbox, phone: string): Promise<string> {
+  const deviceId = 'sandbox-test-device';
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${sandbox.lambdaUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Device-Id': deviceId, 'X-Request-Id': randomUUID() },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const { challenge } = (await post('/login/challenge', {})) as { challenge: string };
+  const time = Date.now();
+  await post('/login/sendPin', {
+    challenge,
+    phone,
+    time,
+    token: loginRequestToken(challenge, phone, String(time), deviceId),
+  });
+  const codes = (await (await fetch(`${sandbox.lambdaUrl}/__sandbox/login-codes`)).json()) as SentLoginCode[];
+  const sent = codes.find((entry) => entry.challenge === challenge);
+  if (sent === undefined) throw new Error(`no login code was sent to ${phone}`);
+  const answer = await post('/login/submitPin', { challenge, phone, pinCode: sent.code });
+  if (typeof answer.token !== 'string') throw new Error(`the login of ${phone} failed: ${String(answer.type)}`);
+  return answer.token;
 }
