@@ -3,6 +3,16 @@ import expoConfig from 'eslint-config-expo/flat.js';
 import prettierConfig from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { configs as tsConfigs } from 'typescript-eslint';
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+// The action modules that src/store/actionRegistry.ts re-exports, by file name.
+const registeredActionModules = [
+  ...readFileSync(join(import.meta.dirname, 'src/store/actionRegistry.ts'), 'utf8').matchAll(/from '([^']+)'/g),
+].map(([, specifier]) => basename(specifier));
+
+// Settings arrays replace each other, so a block that adds to eslint-config-expo's list repeats it.
+const expoImportIgnore = expoConfig.flatMap((config) => config.settings?.['import/ignore'] ?? []);
 
 const toError = (configs) =>
   configs.map((config) =>
@@ -27,6 +37,37 @@ export default toError([
   ...expoConfig,
   ...tsConfigs.recommended,
   {
+    // Each file is checked with the program of its nearest tsconfig: the app, scripts and benchmarks
+    // with the root one, the sandbox and the browser tests with their own.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    settings: {
+      // `@/` is the app's alias for src/, from the root tsconfig's paths, wherever ESLint runs from.
+      'import/resolver': { typescript: { project: join(import.meta.dirname, 'tsconfig.json') } },
+      // The compiler's own declarations take the import plugin some 15 s to read, and tsc checks what
+      // scripts/ take from them anyway.
+      'import/ignore': [...expoImportIgnore, 'node_modules[\\\\/]+typescript[\\\\/]'],
+    },
+    rules: {
+      // A promise nobody awaits or catches loses its failure: nothing reaches the error report.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test reports a failing test or suite itself; the promise it returns is for its runner.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      // tsc already rejects a missing member of an imported namespace; the rule cost a fifth of the lint.
+      'import/namespace': 'off',
+    },
+  },
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -44,6 +85,46 @@ export default toError([
         { selector: 'TSEnumDeclaration', message: 'Use a const object and a union type.' },
       ],
       'no-console': 'error',
+    },
+  },
+  {
+    // Colours are named tokens: a bare value here would drift from the palette. This list replaces
+    // the one above for these files, so it repeats the enum rule.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a const object and a union type.' },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in src/core/colors.ts and use the token.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
+          message: 'Name the colour in src/core/colors.ts and use the token.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens and feature components take action creators from the registry only. The modules it
+    // re-exports are read from it, so a module that joins the registry is closed to direct imports.
+    files: ['src/{menu,checkout,venues,account,staff,navigation,root}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: registeredActionModules.map((name) => `**/${name}`),
+              message: "Take action creators from '@/store/actionRegistry'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

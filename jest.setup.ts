@@ -5,6 +5,14 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The test renderer draws no native views, so a native-driven animation (the tab view's pager and
+// tab bar) finds no view to attach to. Asking React Native's own renderer for one would only load that
+// whole renderer into the first test that draws such an animation, seconds of it in a parallel run.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+
 // A phone with nothing stored: the device constants are fixed so tests can compare them.
 jest.mock('./src/platform/zelvikModule', () => ({
   ZelvikModule: { uniqueId: 'test-device-id', appVersion: '1.0.0' },

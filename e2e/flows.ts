@@ -56,7 +56,7 @@ export async function openScreen(page: Page, routeName: string): Promise<void> {
 
 /** A product's row on the shown menu page (neighbouring pages are drawn too, off screen). */
 export function productRow(page: Page, name: string) {
-  return page.locator('[data-testid^="product-row-"]').filter({ hasText: name, visible: true }).first();
+  return page.locator('[data-testid^="productRow."]').filter({ hasText: name, visible: true }).first();
 }
 
 export async function openService(page: Page, venue: string, service: string): Promise<void> {
@@ -69,7 +69,7 @@ export async function openService(page: Page, venue: string, service: string): P
 export async function addProduct(page: Page, name: string): Promise<void> {
   await tap(productRow(page, name));
   await waitForRoute(page, 'ProductDetail');
-  await tap(page.getByTestId('add-to-cart'));
+  await tap(page.getByTestId('productDetail.addToCart'));
   await waitForRoute(page, 'ProductList');
 }
 
@@ -92,7 +92,7 @@ export async function sentCode(phone: string): Promise<string> {
 }
 
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await tap(page.getByTestId('login-code'));
+  await tap(page.getByTestId('login.code'));
   await page.keyboard.type(code);
 }
 
@@ -106,11 +106,11 @@ export async function logInOnScreen(
   { wrongCodeFirst = false } = {},
 ): Promise<void> {
   await page.getByText('Hej!').waitFor();
-  const field = page.getByTestId('login-phone-input');
+  const field = page.getByTestId('login.phoneInput');
   assert.equal(await field.inputValue(), '+46 ');
   await tap(field);
   await page.keyboard.type(phone.typed);
-  await tap(page.getByTestId('login-next'));
+  await tap(page.getByTestId('login.next'));
   await page.getByText('Vi har skickat en verifieringskod till telefonnummer:', { exact: false }).waitFor();
   const code = await sentCode(phone.e164);
   if (wrongCodeFirst) {
@@ -121,7 +121,7 @@ export async function logInOnScreen(
     await page.getByText('Fel verifieringskod').waitFor({ state: 'detached' });
     // The cells are empty again.
     await page.waitForFunction(
-      () => (document.querySelector('input[data-testid="login-code"]') as HTMLInputElement | null)?.value === '',
+      () => (document.querySelector('input[data-testid="login.code"]') as HTMLInputElement | null)?.value === '',
     );
   }
   await typeCode(page, code);

@@ -79,6 +79,16 @@ export async function tap(locator: Locator): Promise<void> {
 }
 
 /**
+ * Resolves once the page has drawn two more frames. A tap's effects start in its own handlers, so a
+ * check that the tap changed nothing looks at the screen then: whatever it set going is shown by then.
+ */
+export async function afterNextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
  * Registers, for every test of the surrounding suite, a sandbox back at its demo data and the app
  * opened fresh on the venue list; the app is closed after the test.
  */

@@ -34,7 +34,7 @@ it(`opens a menu of ${BIG_MENU_PRODUCTS} products`, async () => {
           once: true,
         });
         const observer = new MutationObserver(() => {
-          if (w.__benchTap === undefined || !document.querySelector('[data-testid^="product-row-"]')) return;
+          if (w.__benchTap === undefined || !document.querySelector('[data-testid^="productRow."]')) return;
           observer.disconnect();
           // The row is in the document; the next frame is the one that shows it.
           requestAnimationFrame(() => (w.__benchDrawn = performance.now()));

@@ -20,24 +20,24 @@ describe('the account', () => {
     const { page } = app;
     await logIn(page);
     await openScreen(page, 'History');
-    const paid = page.getByTestId('history-row-79310');
+    const paid = page.getByTestId('history.row.79310');
     await paid.waitFor();
-    await page.getByTestId('history-row-80217').waitFor();
+    await page.getByTestId('history.row.80217').waitFor();
     // More than two purchases and no answer yet: the prompt floats over the list until it is answered.
     const prompt = page.getByText('Gick det smidigt att använda appen?');
     await prompt.waitFor();
-    await tap(page.getByTestId('review-yes'));
+    await tap(page.getByTestId('review.yes'));
     await prompt.waitFor({ state: 'detached' });
     const header = paid.locator('[aria-expanded]').first();
     assert.equal(await header.getAttribute('aria-expanded'), 'false');
     await tap(paid.getByText('Betald'));
     assert.equal(await header.getAttribute('aria-expanded'), 'true');
-    await page.getByTestId('receipt-button-79310').getByText('Visa hela kvittot').waitFor();
+    await page.getByTestId('history.receipt.79310').getByText('Visa hela kvittot').waitFor();
     await paid.getByText('Betalmetod: Mastercard **** **** **** 5454').waitFor();
 
     await page.reload();
     await openScreen(page, 'History');
-    await page.getByTestId('history-row-79310').waitFor();
+    await page.getByTestId('history.row.79310').waitFor();
     assert.equal(await prompt.count(), 0, 'an answered prompt never comes back');
   });
 
@@ -56,13 +56,13 @@ describe('the account', () => {
     await sandbox('history', { body: { entries: [purchase(1), purchase(2)] } });
     await logIn(page);
     await openScreen(page, 'History');
-    await page.getByTestId('history-row-2').waitFor();
+    await page.getByTestId('history.row.2').waitFor();
     const prompt = page.getByText('Gick det smidigt att använda appen?');
     assert.equal(await prompt.count(), 0, 'two purchases: no prompt');
 
     // A third purchase arrives with one of the silent refreshes right after opening.
     await sandbox('history', { body: { entries: [purchase(1), purchase(2), purchase(3)] } });
-    await page.getByTestId('history-row-3').waitFor();
+    await page.getByTestId('history.row.3').waitFor();
     await prompt.waitFor();
   });
 });

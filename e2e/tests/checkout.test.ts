@@ -20,35 +20,63 @@ function orderButtonLabel(page: Page) {
   return page.getByTestId('checkout.orderButton.label');
 }
 
-/** The marker's label, e.g. "Idag 14:30 ", once it has stopped changing. */
-async function settledMarkerLabel(page: Page): Promise<string> {
-  const label = page.getByTestId('pickup.marker.label');
-  let last = await label.innerText();
-  for (;;) {
-    await page.waitForTimeout(400);
-    const now = await label.innerText();
-    if (now === last) return now.trim();
-    last = now;
-  }
+type TimeLineWatch = { placements: number; scrollEnds: number };
+
+/**
+ * From here on the page counts the time line's own moves to its place (calls to scroll it) and the
+ * ends of its scrolling, so that a test can wait for the line to come to rest.
+ */
+async function watchTimeLine(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__timeLine = { placements: 0, scrollEnds: 0 };
+    if (window.__timeLineWatched) return;
+    window.__timeLineWatched = true;
+    const isLine = (node) => node instanceof Element && node.getAttribute('data-testid') === 'pickup.scrubber';
+    const scroll = Element.prototype.scroll;
+    Element.prototype.scroll = function (...args) {
+      if (isLine(this)) window.__timeLine.placements += 1;
+      return scroll.apply(this, args);
+    };
+    document.addEventListener('scrollend', (event) => {
+      if (isLine(event.target)) window.__timeLine.scrollEnds += 1;
+    }, true);
+  })()`);
+}
+
+function timeLineWatch(page: Page): Promise<TimeLineWatch> {
+  return page.evaluate(() => (window as unknown as { __timeLine: TimeLineWatch }).__timeLine);
 }
 
 /** Opens the time sheet and waits until the line has made its own first moves to the current choice. */
 async function openTimeSheet(page: Page): Promise<void> {
+  await watchTimeLine(page);
   await tap(page.getByTestId('delivery.changeTime'));
   await page.getByText('Välj tid att hämta ordern').waitFor();
-  // The line places itself three times within its first second, in case it was not laid out yet.
-  await page.waitForTimeout(1200);
-  await settledMarkerLabel(page);
+  // The line places itself three times within its first second, in case it was not laid out yet;
+  // a guest's drag before the last of them would be undone by it.
+  await page.waitForFunction(() => (window as unknown as { __timeLine: TimeLineWatch }).__timeLine.placements >= 3);
 }
 
-/** Drags the time line by a number of hours, as a trackpad's sideways swipe does. */
+/** Drags the time line by a number of hours, as a trackpad's sideways swipe does; gives the marker's label then. */
 async function dragTimeLine(page: Page, hours: number): Promise<string> {
   const line = page.getByTestId('pickup.scrubber');
+  const label = page.getByTestId('pickup.marker.label');
   const box = await line.boundingBox();
   assert.ok(box, 'the time line is shown');
+  const before = await label.textContent();
+  const { scrollEnds } = await timeLineWatch(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(hours * POINTS_PER_HOUR, 0);
-  return settledMarkerLabel(page);
+  // The line has stopped and the marker shows the time it stopped at.
+  await page.waitForFunction(
+    ([ends, shown]) => {
+      const watch = (window as unknown as { __timeLine: TimeLineWatch }).__timeLine;
+      const text = document.querySelector('[data-testid="pickup.marker.label"]')?.textContent;
+      return watch.scrollEnds > ends && text !== shown;
+    },
+    [scrollEnds, before] as const,
+  );
+  return (await label.innerText()).trim();
 }
 
 /** "Idag 14:30" on the marker is "14:30 idag" on the delivery row; another day keeps its date. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appState, cartOf, openService, productRow, waitForRoute } from '../flows';
-import { freshAppForEachTest, tap } from '../harness';
+import { afterNextFrames, freshAppForEachTest, tap } from '../harness';
 
 /** The burger as a guest orders it: double, bacon and cheese (a third topping is refused), a cola. */
 async function configureBurger(page: Page, { tryThirdTopping }: { tryThirdTopping: boolean }): Promise<void> {
@@ -23,9 +23,9 @@ async function configureBurger(page: Page, { tryThirdTopping }: { tryThirdToppin
   await page.getByText('Lättöl- 35.00').waitFor();
   await tap(page.getByRole('button', { name: 'Cola- 25.00', exact: true }));
   await page.getByText('Lättöl- 35.00').waitFor({ state: 'detached' });
-  await page.locator('[data-testid^="dropdown-"]').getByText('Cola- 25.00').waitFor();
+  await page.locator('[data-testid^="option.dropDown."]').getByText('Cola- 25.00').waitFor();
   // 129 + 30 + 15 + 10 + 25
-  await page.getByTestId('add-to-cart').getByText('209 kr').waitFor();
+  await page.getByTestId('productDetail.addToCart').getByText('209 kr').waitFor();
 }
 
 describe('browsing a menu', () => {
@@ -40,10 +40,10 @@ describe('browsing a menu', () => {
     assert.equal(await page.getByTestId('productList.cart').count(), 0);
 
     await configureBurger(page, { tryThirdTopping: true });
-    await tap(page.getByTestId('add-to-cart'));
+    await tap(page.getByTestId('productDetail.addToCart'));
     await waitForRoute(page, 'ProductList');
     await configureBurger(page, { tryThirdTopping: false });
-    await tap(page.getByTestId('add-to-cart'));
+    await tap(page.getByTestId('productDetail.addToCart'));
     await waitForRoute(page, 'ProductList');
 
     const cart = await cartOf(page);
@@ -78,14 +78,14 @@ describe('browsing a menu', () => {
     const { page } = app;
     await openService(page, 'Sjöbaren', 'Frukost');
     await page.getByText('Menyn är stängd just nu').waitFor();
-    await tap(page.locator('[data-testid^="product-row-"]').filter({ visible: true }).first());
+    await tap(page.locator('[data-testid^="productRow."]').filter({ visible: true }).first());
     await waitForRoute(page, 'ProductDetail');
-    const button = page.getByTestId('add-to-cart');
+    const button = page.getByTestId('productDetail.addToCart');
     await button.getByText('Går inte att köpa just nu').waitFor();
     const background = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(background, 'rgb(140, 140, 140)');
     await tap(button);
-    await page.waitForTimeout(300);
+    await afterNextFrames(page);
     assert.equal((await appState(page)).nav.routeName, 'ProductDetail', 'a closed product is not added');
     assert.deepEqual(await cartOf(page), []);
   });

@@ -78,14 +78,14 @@ describe('paying for an order', () => {
     await tap(page.getByTestId('payment.source.card:42'));
     await order(page);
     await waitForRoute(page, 'PaymentWeb');
+    // The app tells the backend once the payment screen has closed.
+    const cancelReport = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/order/cancel'));
     await tap(page.frameLocator('iframe[src*="/hosted/"]').getByRole('button', { name: 'Avbryt' }));
     await waitForRoute(page, 'Checkout');
     assert.equal((await cartOf(page)).length, 1, 'the cart is still there');
-    for (;;) {
-      const [placed] = await orders();
-      if (placed?.status === 'cancelled') break;
-      await page.waitForTimeout(200);
-    }
+    await cancelReport;
+    const [placed] = await orders();
+    assert.equal(placed?.status, 'cancelled');
   });
 
   it('pays by Swish once the payment is approved on the simulator page', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, sandbox, type OpenApp } from '../harness';
+import { afterNextFrames, openApp, sandbox, type OpenApp } from '../harness';
 
 type Hooks = {
   showPopup(options: { title: string; body: string }): void;
@@ -85,9 +85,17 @@ describe('a required update', () => {
     const { page } = app;
     await page.getByText('Uppdatera appen för att fortsätta').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Senare' }).count(), 0);
+    // The card fades in and, when closed, out again: fully shown, it has finished opening.
+    const card = await page.getByTestId('popup.card').locator('..').elementHandle();
+    await page.waitForFunction((element) => element !== null && getComputedStyle(element).opacity === '1', card);
     await page.mouse.click(20, 20);
     await page.getByRole('button', { name: 'Uppdatera' }).click();
-    await page.waitForTimeout(700);
+    await afterNextFrames(page);
     assert.equal(await page.getByText('Uppdatera appen för att fortsätta').isVisible(), true);
+    assert.equal(
+      await card?.evaluate((element) => getComputedStyle(element).opacity),
+      '1',
+      'it has not begun to close',
+    );
   });
 });

@@ -56,7 +56,7 @@ async function renderHistory(answer: PurchaseEntry[]) {
   return { ...result, types };
 }
 
-const rowOf = (orderId: number) => screen.getByTestId(`history-row-${orderId}`);
+const rowOf = (orderId: number) => screen.getByTestId(`history.row.${orderId}`);
 
 /** Reports the header's layout, as the platform does, then folds the row open. */
 function openRow(orderId: number) {
@@ -87,10 +87,10 @@ separateButtonPresses();
 describe('History: what it shows', () => {
   it('lists the entries in the order of the answer', async () => {
     await renderHistory(threeEntries);
-    expect(screen.getAllByTestId(/^history-row-/).map((row) => row.props.testID)).toEqual([
-      'history-row-1001',
-      'history-row-1002',
-      'history-row-1003',
+    expect(screen.getAllByTestId(/^history\.row\./).map((row) => row.props.testID)).toEqual([
+      'history.row.1001',
+      'history.row.1002',
+      'history.row.1003',
     ]);
   });
 
@@ -176,7 +176,7 @@ describe('HistoryRow', () => {
   ])('order status %i has a receipt button: %s', async (orderStatus, hasReceipt) => {
     await renderHistory([entry({ order_id: 1001, order_status: orderStatus })]);
     openRow(1001);
-    expect(screen.queryByTestId('receipt-button-1001') !== null).toBe(hasReceipt);
+    expect(screen.queryByTestId('history.receipt.1001') !== null).toBe(hasReceipt);
   });
 
   it.each([
@@ -187,7 +187,7 @@ describe('HistoryRow', () => {
     resetConfiguration(undefined, { buildType });
     await renderHistory([entry({ order_id: 1001 })]);
     openRow(1001);
-    fireEvent.press(screen.getByTestId('receipt-button-1001'));
+    fireEvent.press(screen.getByTestId('history.receipt.1001'));
     expect(links.openUrl).toHaveBeenCalledWith(url);
   });
 });
@@ -225,7 +225,9 @@ describe('History: refreshing', () => {
         answer = resolve;
       }),
     );
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(types).toContain('HISTORY_REFRESH');
 
@@ -253,18 +255,18 @@ describe('History: the rating prompt', () => {
     async (_case, available, asks) => {
       jest.mocked(storeReview.isAvailable).mockResolvedValue(available);
       const { store } = await renderHistory(threeEntries);
-      fireEvent.press(screen.getByTestId('review-yes'));
+      fireEvent.press(screen.getByTestId('review.yes'));
       await flush();
       expect(storeReview.requestReview).toHaveBeenCalledTimes(asks);
       expect(keyValue.store.get(REVIEW_KEY)).toBe('YES');
       expect(store.getState().user.hasReviewed).toBe(true);
-      expect(screen.queryByTestId('review-yes')).toBeNull();
+      expect(screen.queryByTestId('review.yes')).toBeNull();
     },
   );
 
   it('"Nej" records the answer at once and leads the "OK" of the alert to the support messenger', async () => {
     const { store } = await renderHistory(threeEntries);
-    fireEvent.press(screen.getByTestId('review-no'));
+    fireEvent.press(screen.getByTestId('review.no'));
     await flush();
 
     expect(showAlert).toHaveBeenCalledWith('Åh nej', 'Tråkigt att du inte tycker om appen, berätta gärna varför', [

@@ -14,16 +14,13 @@ import { supportMessenger } from '@/platform/supportMessenger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HistoryRow } from './HistoryRow';
 import { RewiewPrompt } from './RewiewPrompt';
-import { getReviewStatus, loadHistory, refreshHistory, setReviewPrompted } from './userActions';
+import { getReviewStatus, loadHistory, refreshHistory, setReviewPrompted } from '@/store/actionRegistry';
 import type { AppDispatch } from '@/store/types';
 
 export const POLL_INTERVAL_MS = 1000;
 export const POLL_COUNT = 6;
 /** The prompt waits until the user has bought more than this many times. */
 const PROMPT_AFTER_PURCHASES = 2;
-
-const DISLIKE_TITLE = 'Åh nej';
-const DISLIKE_MESSAGE = 'Tråkigt att du inte tycker om appen, berätta gärna varför';
 
 async function answerLiked(dispatch: AppDispatch): Promise<void> {
   try {
@@ -35,9 +32,9 @@ async function answerLiked(dispatch: AppDispatch): Promise<void> {
 }
 
 function answerDisliked(dispatch: AppDispatch): void {
-  showAlert(DISLIKE_TITLE, DISLIKE_MESSAGE, [
+  showAlert(t('dislikeTitle'), t('dislikeMessage'), [
     {
-      text: 'OK',
+      text: t('ok'),
       onPress: () => {
         supportMessenger.openComposer().catch((error: unknown) => {
           logError('History', 'Could not open the support messenger', error);

@@ -46,13 +46,18 @@ function Summary({ entry }: { entry: PurchaseEntry }) {
         <Text style={styles.name} numberOfLines={1}>
           {entry.name ?? ''}
         </Text>
-        <Text style={styles.large}>{`${entry.total ?? 0} kr`}</Text>
+        <Text style={styles.large}>{t('kronor', { amount: entry.total ?? 0 })}</Text>
         <Text style={{ color }}>{entry.app_text ?? t('unknown')}</Text>
       </View>
       {entry.delivery_datetime ? (
         <View style={styles.side}>
-          <Text style={styles.sideText}>{t('estimated')}</Text>
-          <Text style={styles.sideText}>{`${t('deliveryTime')}:`}</Text>
+          {t('estimatedDeliveryTime')
+            .split('\n')
+            .map((line) => (
+              <Text key={line} style={styles.sideText}>
+                {line}
+              </Text>
+            ))}
           <Text style={styles.large}>{formatTime(entry.delivery_datetime, 'HH:mm')}</Text>
         </View>
       ) : (
@@ -69,16 +74,18 @@ function Details({ entry }: { entry: PurchaseEntry }) {
   const lastFour = entry.card_number_last_four ? ` **** **** **** ${entry.card_number_last_four}` : '';
   return (
     <View style={styles.details}>
-      <Text style={styles.line}>{`${t('orderNumber')}: ${entry.order_id}`}</Text>
-      {isPresent(entry.table_number) && <Text style={styles.line}>{`${t('tableNumber')}: ${entry.table_number}`}</Text>}
-      <Text style={styles.line}>{`${t('orderType')}: ${entry.order_type ?? t('tableOrderType')}`}</Text>
-      <Text style={styles.line}>{`${t('orderDate')}: ${formatTime(entry.datetime, 'YYYY-MM-DD HH:mm')}`}</Text>
-      <Text style={styles.line}>{`${t('paymentMethod')}: ${entry.card_type ?? ''}${lastFour}`}</Text>
+      <Text style={styles.line}>{t('orderNumber', { number: entry.order_id })}</Text>
+      {isPresent(entry.table_number) && (
+        <Text style={styles.line}>{t('tableNumber', { table: String(entry.table_number) })}</Text>
+      )}
+      <Text style={styles.line}>{t('orderType', { type: entry.order_type ?? t('tableOrderType') })}</Text>
+      <Text style={styles.line}>{t('orderDate', { date: formatTime(entry.datetime, 'YYYY-MM-DD HH:mm') })}</Text>
+      <Text style={styles.line}>{t('paymentMethod', { method: `${entry.card_type ?? ''}${lastFour}` })}</Text>
       {entry.order_status !== undefined && RECEIPT_STATUSES.includes(entry.order_status) && (
         <Button
           onPress={() => openReceipt(entry)}
           style={styles.receipt}
-          testID={`receipt-button-${entry.order_id}`}
+          testID={`history.receipt.${entry.order_id}`}
           accessibilityRole="button"
         >
           <Text style={styles.receiptText}>{t('showFullReceipt')}</Text>
@@ -91,7 +98,7 @@ function Details({ entry }: { entry: PurchaseEntry }) {
 export function HistoryRow({ entry }: { entry: PurchaseEntry }) {
   return (
     <Expandable
-      testID={`history-row-${entry.order_id}`}
+      testID={`history.row.${entry.order_id}`}
       style={styles.card}
       header={<Summary entry={entry} />}
       body={<Details entry={entry} />}

@@ -65,11 +65,11 @@ async function wait(ms = 0) {
   } while (left > 0);
 }
 
-const phoneInput = () => screen.getByTestId('login-phone-input');
-const codeInput = () => screen.getByTestId('login-code');
+const phoneInput = () => screen.getByTestId('login.phoneInput');
+const codeInput = () => screen.getByTestId('login.code');
 const pointerEventsOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).pointerEvents;
 /** Each cell shows its character, or nothing while it is empty. */
-const cellCount = () => within(screen.getByTestId('login-code.row')).getAllByText(/^\d?$/).length;
+const cellCount = () => within(screen.getByTestId('login.code.row')).getAllByText(/^\d?$/).length;
 
 /** Presses a standard button after the shared 500 ms double-press guard has passed; also a hidden one. */
 async function press(testID: string) {
@@ -89,7 +89,7 @@ async function openLogin(first: ChallengeResponse = challengeAnswer('ch-1')) {
 async function goToCodeStep(answer: LoginResultResponse = { type: 'sent' }) {
   fireEvent.changeText(phoneInput(), PHONE);
   jest.mocked(sendPinCode).mockResolvedValueOnce(answer);
-  await press('login-next');
+  await press('login.next');
   await wait(500);
 }
 
@@ -134,11 +134,11 @@ describe('the phone step', () => {
     await openLogin();
     expect(phoneInput()).toHaveProp('value', '+46 ');
     expect(screen.getByText('🇸🇪 +46')).toBeOnTheScreen();
-    const next = () => screen.getByTestId('login-next');
+    const next = () => screen.getByTestId('login.next');
     expect(next()).not.toHaveStyle({ backgroundColor: colors.brand });
 
     fireEvent.changeText(phoneInput(), '+46 70 123');
-    await press('login-next');
+    await press('login.next');
     fireEvent(phoneInput(), 'submitEditing');
     expect(sendPinCode).not.toHaveBeenCalled();
     expect(LoadingDialog.show).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('the phone step', () => {
     fireEvent.changeText(phoneInput(), PHONE);
     expect(next()).toHaveStyle({ backgroundColor: colors.brand });
     jest.mocked(sendPinCode).mockResolvedValueOnce({ type: 'sent' });
-    await press('login-next');
+    await press('login.next');
     expect(sendPinCode).toHaveBeenCalledWith('ch-1', PHONE);
     expect(LoadingDialog.show).toHaveBeenCalled();
     expect(LoadingDialog.close).toHaveBeenCalled();
@@ -194,7 +194,7 @@ describe('the code step', () => {
     const resend = () => screen.queryByText('Skicka ny kod');
     fireEvent.changeText(phoneInput(), PHONE);
     jest.mocked(sendPinCode).mockResolvedValue({ type: 'sent' });
-    await press('login-next');
+    await press('login.next');
     await wait(14_999);
     expect(resend()).toBeNull();
     await wait(1);
@@ -202,21 +202,21 @@ describe('the code step', () => {
     await wait(300);
     expect(resend()).toBeVisible();
 
-    await press('login-resend');
+    await press('login.resend');
     expect(sendPinCode).toHaveBeenCalledTimes(2);
     expect(sendPinCode).toHaveBeenLastCalledWith('ch-1', PHONE);
     expect(resend()).toBeNull();
     await wait(60_000);
     expect(resend()).toBeNull();
     // Faded out it takes no presses either.
-    await press('login-resend');
+    await press('login.resend');
     expect(sendPinCode).toHaveBeenCalledTimes(2);
 
     // A new visit to the code step starts a new wait.
     jest.mocked(createChallenge).mockResolvedValueOnce(challengeAnswer('ch-2'));
-    await press('login-change-phone');
+    await press('login.changePhone');
     await wait(500);
-    await press('login-next');
+    await press('login.next');
     await wait(14_000);
     expect(resend()).toBeNull();
     await wait(1000);
@@ -229,13 +229,13 @@ describe('the code step', () => {
     await typeCode('123');
     const next = deferred<ChallengeResponse>();
     jest.mocked(createChallenge).mockReturnValueOnce(next.promise);
-    await press('login-change-phone');
+    await press('login.changePhone');
     expect(createChallenge).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
 
     await act(async () => next.resolve(challengeAnswer('ch-2')));
     await wait(500);
-    expect(pointerEventsOf('login-phone-step')).toBe('auto');
+    expect(pointerEventsOf('login.phoneStep')).toBe('auto');
     expect(phoneInput()).toHaveProp('value', PHONE);
     await goToCodeStep();
     expect(sendPinCode).toHaveBeenLastCalledWith('ch-2', PHONE);
@@ -247,13 +247,13 @@ describe('the code step', () => {
     fireEvent.changeText(phoneInput(), PHONE);
     const sent = deferred<LoginResultResponse>();
     jest.mocked(sendPinCode).mockReturnValueOnce(sent.promise);
-    await press('login-next');
+    await press('login.next');
     await wait(500);
 
     // The SMS request is still out when the guest changes the number: a first reset.
     const late = deferred<ChallengeResponse>();
     jest.mocked(createChallenge).mockReturnValueOnce(late.promise);
-    await press('login-change-phone');
+    await press('login.changePhone');
     // The backend then rejects the old challenge: a second reset.
     const current = deferred<ChallengeResponse>();
     jest.mocked(createChallenge).mockReturnValueOnce(current.promise);
@@ -278,14 +278,14 @@ describe('the failures', () => {
     fireEvent.changeText(phoneInput(), PHONE);
     jest.mocked(sendPinCode).mockResolvedValueOnce({ type: 'invalidChallenge', msg });
     jest.mocked(createChallenge).mockResolvedValueOnce(challengeAnswer('ch-2'));
-    await press('login-next');
+    await press('login.next');
     expect(createChallenge).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Attans...')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(LoadingDialog.close).toHaveBeenCalled();
     await wait(500);
-    expect(pointerEventsOf('login-phone-step')).toBe('auto');
-    expect(pointerEventsOf('login-code-step')).toBe('none');
+    expect(pointerEventsOf('login.phoneStep')).toBe('auto');
+    expect(pointerEventsOf('login.codeStep')).toBe('none');
     // No resend is offered on the way back.
     await wait(15_000);
     expect(screen.queryByText('Skicka ny kod')).toBeNull();
@@ -296,7 +296,7 @@ describe('the failures', () => {
     fireEvent.changeText(phoneInput(), PHONE);
     const error = new FetchError({ status: 0, msg: 'Kontrollera din nätverksanslutning och försök igen' });
     jest.mocked(sendPinCode).mockRejectedValueOnce(error);
-    await press('login-next');
+    await press('login.next');
     expect(showAlert).toHaveBeenCalledWith(
       'Kunde inte skicka sms, har du internet?',
       'Kontrollera din nätverksanslutning och försök igen',
@@ -304,12 +304,12 @@ describe('the failures', () => {
     expect(handleError).toHaveBeenCalledWith('sendPinCode', error);
     expect(LoadingDialog.close).toHaveBeenCalled();
     // Back at once, yet the phone step waits out the 500 ms of the change like any other.
-    expect(pointerEventsOf('login-phone-step')).toBe('none');
+    expect(pointerEventsOf('login.phoneStep')).toBe('none');
     await wait(500);
-    expect(pointerEventsOf('login-phone-step')).toBe('auto');
+    expect(pointerEventsOf('login.phoneStep')).toBe('auto');
     expect(createChallenge).toHaveBeenCalledTimes(1);
     jest.mocked(sendPinCode).mockResolvedValueOnce({ type: 'sent' });
-    await press('login-next');
+    await press('login.next');
     expect(sendPinCode).toHaveBeenLastCalledWith('ch-1', PHONE);
   });
 
@@ -322,7 +322,7 @@ describe('the failures', () => {
     expect(screen.getByText('Attans...')).toBeOnTheScreen();
     expect(screen.getByText('Fel verifieringskod')).toBeOnTheScreen();
     expect(LoadingDialog.close).toHaveBeenCalled();
-    expect(pointerEventsOf('login-code-step')).toBe('auto');
+    expect(pointerEventsOf('login.codeStep')).toBe('auto');
   });
 
   it('an "invalidChallenge" for the code: phone step, new challenge, popup', async () => {
@@ -334,7 +334,7 @@ describe('the failures', () => {
     expect(createChallenge).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Okänt fel')).toBeOnTheScreen();
     await wait(500);
-    expect(pointerEventsOf('login-phone-step')).toBe('auto');
+    expect(pointerEventsOf('login.phoneStep')).toBe('auto');
   });
 
   it.each([
@@ -427,28 +427,28 @@ describe('a successful login', () => {
 describe('the step change', () => {
   it('lets no step take touches for 500 ms after a change', async () => {
     await openLogin();
-    expect(pointerEventsOf('login-phone-step')).toBe('auto');
+    expect(pointerEventsOf('login.phoneStep')).toBe('auto');
     fireEvent.changeText(phoneInput(), PHONE);
     jest.mocked(sendPinCode).mockResolvedValueOnce({ type: 'sent' });
-    await press('login-next');
-    expect(pointerEventsOf('login-phone-step')).toBe('none');
-    expect(pointerEventsOf('login-code-step')).toBe('none');
+    await press('login.next');
+    expect(pointerEventsOf('login.phoneStep')).toBe('none');
+    expect(pointerEventsOf('login.codeStep')).toBe('none');
     await wait(499);
-    expect(pointerEventsOf('login-code-step')).toBe('none');
+    expect(pointerEventsOf('login.codeStep')).toBe('none');
     await wait(1);
-    expect(pointerEventsOf('login-code-step')).toBe('auto');
-    expect(pointerEventsOf('login-phone-step')).toBe('none');
+    expect(pointerEventsOf('login.codeStep')).toBe('auto');
+    expect(pointerEventsOf('login.phoneStep')).toBe('none');
 
     jest.mocked(createChallenge).mockResolvedValueOnce(challengeAnswer('ch-2'));
-    await press('login-change-phone');
+    await press('login.changePhone');
     await wait(499);
-    expect(pointerEventsOf('login-phone-step')).toBe('none');
-    expect(pointerEventsOf('login-code-step')).toBe('none');
+    expect(pointerEventsOf('login.phoneStep')).toBe('none');
+    expect(pointerEventsOf('login.codeStep')).toBe('none');
     // A tap in this time reaches nothing.
     fireEvent.press(screen.getByText('Vidare'));
     expect(sendPinCode).toHaveBeenCalledTimes(1);
     await wait(1);
-    expect(pointerEventsOf('login-phone-step')).toBe('auto');
+    expect(pointerEventsOf('login.phoneStep')).toBe('auto');
   });
 });
 

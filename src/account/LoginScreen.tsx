@@ -14,6 +14,7 @@ import {
   View,
   type KeyboardEventName,
 } from 'react-native';
+import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { Loader } from '@/components/Loader';
 import { LoadingDialog } from '@/components/LoadingDialog';
@@ -25,11 +26,10 @@ import { isFetchError } from '@/net/zelvikFetch';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { createChallenge, sendPinCode, submitPinCode } from './loginRequests';
-import { loginTexts } from './loginTexts';
 import type { CountryCode } from './PhoneNumberField';
 import { PhoneScreen } from './PhoneScreen';
 import { PinScreen } from './PinScreen';
-import { login } from './userActions';
+import { login } from '@/store/actionRegistry';
 
 const PHONE_STEP = 0;
 const CODE_STEP = 1;
@@ -43,7 +43,6 @@ const INITIAL_PHONE = '+46 ';
 const INITIAL_COUNTRY: CountryCode = 'SE';
 // The code input's own length, for a challenge that came without one.
 const FALLBACK_CODE_LENGTH = 4;
-const BACKGROUND = '#F0F0F0';
 
 type StepState = {
   selected: Step;
@@ -183,7 +182,7 @@ export function LoginScreen() {
       selectStep(PHONE_STEP);
       LoadingDialog.close();
       handleError('sendPinCode', error);
-      showAlert(loginTexts.smsFailed, messageOf(error));
+      showAlert(t('smsFailed'), messageOf(error));
     }
   };
 
@@ -233,7 +232,7 @@ export function LoginScreen() {
 
   if (challenge === null) {
     return (
-      <View style={styles.screen} testID="login-loading">
+      <View style={styles.screen} testID="login.loading">
         <Loader />
       </View>
     );
@@ -273,7 +272,7 @@ export function LoginScreen() {
         <View
           key={step}
           style={[StyleSheet.absoluteFill, { pointerEvents: isActive(step) ? 'auto' : 'none' }]}
-          testID={step === PHONE_STEP ? 'login-phone-step' : 'login-code-step'}
+          testID={step === PHONE_STEP ? 'login.phoneStep' : 'login.codeStep'}
         >
           <ScrollView
             ref={(view) => {
@@ -293,6 +292,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: colors.grey94 },
   stepContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
 });

@@ -79,7 +79,7 @@ function Field({ initial = '+46 ', ...props }: FieldProps) {
   );
 }
 
-const input = () => screen.getByTestId('login-phone-input');
+const input = () => screen.getByTestId('login.phoneInput');
 /** Presses of the standard buttons need the shared double-press guard's 500 ms between them. */
 const pressLater = (text: string) => {
   act(() => jest.advanceTimersByTime(600));
@@ -118,7 +118,7 @@ describe('PhoneNumberField', () => {
     ['a text whose calling code was edited', '+4 412', '+47 412'],
   ])('choosing another country rewrites the calling code of %s', (_case, initial, rewritten) => {
     render(<Field initial={initial} />);
-    fireEvent.press(screen.getByTestId('login-country'));
+    fireEvent.press(screen.getByTestId('login.country'));
     fireEvent.press(screen.getByText('Norge'));
     pressLater('Välj');
     expect(input()).toHaveProp('value', rewritten);
@@ -127,7 +127,7 @@ describe('PhoneNumberField', () => {
 
   it('keeps country and number when the picker is cancelled', () => {
     render(<Field initial="+46 70 1" />);
-    fireEvent.press(screen.getByTestId('login-country'));
+    fireEvent.press(screen.getByTestId('login.country'));
     fireEvent.press(screen.getByText('Danmark'));
     pressLater('Avbryt');
     expect(screen.queryByText('Danmark')).toBeNull();
@@ -137,7 +137,7 @@ describe('PhoneNumberField', () => {
 
   it('judges the number by the chosen country', () => {
     render(<Field initial="+46 412 34 567" />);
-    fireEvent.press(screen.getByTestId('login-country'));
+    fireEvent.press(screen.getByTestId('login.country'));
     fireEvent.press(screen.getByText('Norge'));
     pressLater('Välj');
     expect(input()).toHaveProp('value', '+47 412 34 567');

@@ -21,14 +21,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button } from '@/components/Button';
-import { colors } from '@/core/colors';
+import { accountColors, colors } from '@/core/colors';
 
 export type { CountryCode };
 
 // The neighbours most guests come from, ahead of the alphabetical rest.
 const FIRST_COUNTRIES: readonly CountryCode[] = ['SE', 'NO', 'DK', 'FI'];
 const FIELD_HEIGHT = 52;
-const SELECTED_ROW = '#EEF4EC';
 
 function asCountryCode(country: string): CountryCode | null {
   const upper = country.toUpperCase();
@@ -99,7 +98,7 @@ export type PhoneNumberFieldProps = {
   /** The keyboard's return key; offered only while the number is valid. */
   onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Prefix of the parts' test ids: "-phone-input", "-country", "-country-list", … */
+  /** Prefix of the parts' test ids: ".phoneInput", ".country", ".country.list", … */
   testID?: string;
 };
 
@@ -132,7 +131,7 @@ export function PhoneNumberField({
 
   return (
     <View style={[styles.field, style]}>
-      <Button style={styles.countryButton} onPress={openPicker} accessibilityRole="button" testID={`${testID}-country`}>
+      <Button style={styles.countryButton} onPress={openPicker} accessibilityRole="button" testID={`${testID}.country`}>
         <Text style={styles.countryText} allowFontScaling={false}>
           {`${flagEmoji(country)} +${getCountryCallingCode(country)}`}
         </Text>
@@ -149,7 +148,7 @@ export function PhoneNumberField({
         onSubmitEditing={() => {
           if (isValid) onSubmitEditing?.();
         }}
-        testID={`${testID}-phone-input`}
+        testID={`${testID}.phoneInput`}
       />
       <Modal visible={isPickerOpen} transparent animationType="slide" onRequestClose={() => setIsPickerOpen(false)}>
         <View style={styles.backdrop}>
@@ -158,18 +157,18 @@ export function PhoneNumberField({
               <Button
                 onPress={() => setIsPickerOpen(false)}
                 style={styles.sheetButton}
-                testID={`${testID}-country-cancel`}
+                testID={`${testID}.country.cancel`}
               >
                 <Text style={styles.cancelText}>{cancelText}</Text>
               </Button>
-              <Button onPress={choose} style={styles.sheetButton} testID={`${testID}-country-confirm`}>
+              <Button onPress={choose} style={styles.sheetButton} testID={`${testID}.country.confirm`}>
                 <Text style={styles.confirmText}>{confirmText}</Text>
               </Button>
             </View>
             <FlatList
               data={countries()}
               keyExtractor={(entry) => entry.code}
-              testID={`${testID}-country-list`}
+              testID={`${testID}.country.list`}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
                 <Pressable
@@ -202,7 +201,7 @@ const styles = StyleSheet.create({
   countryButton: { height: '100%', justifyContent: 'center', paddingRight: 12 },
   countryText: { fontSize: 20, color: colors.dark },
   input: { flex: 1, height: '100%', fontSize: 20, color: colors.dark },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: { maxHeight: '70%', backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetButtons: {
     flexDirection: 'row',
@@ -214,7 +213,7 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 17, color: colors.grey },
   confirmText: { fontSize: 17, fontWeight: '600', color: colors.brand },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  selectedRow: { backgroundColor: SELECTED_ROW },
+  selectedRow: { backgroundColor: accountColors.selectedCountry },
   rowFlag: { fontSize: 22, marginRight: 12 },
   rowName: { flex: 1, fontSize: 16, color: colors.dark },
   rowCode: { fontSize: 16, color: colors.grey },

@@ -3,15 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/core/settings';
 import { Button } from '@/components/Button';
-import { colors } from '@/core/colors';
+import { accountColors, colors } from '@/core/colors';
+import { t, tAround } from '@/core/texts';
 import { handleError } from '@/store/errorReporting';
 import { links } from '@/platform/links';
 import { AnimateStagger } from './AnimateStagger';
-import { loginTexts } from './loginTexts';
 import { isValidPhoneNumber, PhoneNumberField, type CountryCode } from './PhoneNumberField';
-
-const LINK_COLOUR = '#0645AD';
-const DISABLED_COLOUR = '#555555';
 
 export type PhoneScreenProps = {
   /** Fades the content in; the owner also lets touches through only then. */
@@ -30,21 +27,22 @@ function openTerms(): void {
 
 export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCountry, onNext }: PhoneScreenProps) {
   const isValid = isValidPhoneNumber(phone, country);
+  const [beforeTerms, afterTerms] = tAround('acceptTerms', 'terms');
   const next = () => {
     if (isValid) onNext();
   };
 
   return (
     <AnimateStagger active={active}>
-      <Text style={styles.hello}>{loginTexts.hello}</Text>
-      <Text style={styles.lead}>{loginTexts.enterPhone}</Text>
+      <Text style={styles.hello}>{t('hello')}</Text>
+      <Text style={styles.lead}>{t('enterYourPhone')}</Text>
       <PhoneNumberField
         value={phone}
         onChangeText={onChangePhone}
         country={country}
         onChangeCountry={onChangeCountry}
-        confirmText={loginTexts.chooseCountry}
-        cancelText={loginTexts.cancelCountry}
+        confirmText={t('select')}
+        cancelText={t('cancel')}
         onSubmitEditing={next}
         style={styles.field}
         testID="login"
@@ -53,19 +51,20 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
         onPress={next}
         disabled={!isValid}
         haptic
-        style={[styles.next, { backgroundColor: isValid ? colors.brand : DISABLED_COLOUR }]}
-        testID="login-next"
+        style={[styles.next, { backgroundColor: isValid ? colors.brand : colors.grey33 }]}
+        testID="login.next"
       >
         <View style={styles.nextContent}>
-          <Text style={styles.nextText}>{loginTexts.next}</Text>
+          <Text style={styles.nextText}>{t('next')}</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.white} />
         </View>
       </Button>
       <Text style={styles.terms}>
-        {loginTexts.termsIntro}
-        <Text style={styles.link} onPress={openTerms} accessibilityRole="link" testID="login-terms">
-          {loginTexts.termsLink}
+        {beforeTerms}
+        <Text style={styles.link} onPress={openTerms} accessibilityRole="link" testID="login.terms">
+          {t('termsLink')}
         </Text>
+        {afterTerms}
       </Text>
     </AnimateStagger>
   );
@@ -79,5 +78,5 @@ const styles = StyleSheet.create({
   nextContent: { flexDirection: 'row', alignItems: 'center' },
   nextText: { color: colors.white, fontSize: 18, fontWeight: '600', marginRight: 4 },
   terms: { fontSize: 13, color: colors.grey, textAlign: 'center' },
-  link: { color: LINK_COLOUR },
+  link: { color: accountColors.termsLink },
 });

@@ -4,15 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { colors } from '@/core/colors';
+import { accountColors, colors } from '@/core/colors';
+import { t, tAround } from '@/core/texts';
 import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '@/components/SmoothPinCodeInput';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { AnimateStagger } from './AnimateStagger';
-import { loginTexts } from './loginTexts';
 import { nationalFormat } from './PhoneNumberField';
 
-const CELL_BORDER = '#e3e3e3';
-const CELL_BORDER_FOCUSED = '#78909C';
 const RESEND_FADE_MS = 300;
 const CELL_SIZE = 46;
 const CELL_SPACING = 8;
@@ -45,11 +43,11 @@ function ResendButton({ allowed, onPress }: { allowed: boolean; onPress: () => v
       style={{ opacity, pointerEvents: allowed ? 'auto' : 'none' }}
       accessibilityElementsHidden={!allowed}
       importantForAccessibility={allowed ? 'auto' : 'no-hide-descendants'}
-      testID="login-resend-area"
+      testID="login.resendArea"
     >
-      <Button onPress={onPress} disabled={!allowed} style={styles.rowButton} testID="login-resend">
+      <Button onPress={onPress} disabled={!allowed} style={styles.rowButton} testID="login.resend">
         <Ionicons name="refresh" size={18} color={colors.dark} />
-        <Text style={styles.rowButtonText}>{loginTexts.resend}</Text>
+        <Text style={styles.rowButtonText}>{t('resendCode')}</Text>
       </Button>
     </Animated.View>
   );
@@ -67,6 +65,8 @@ export function PinScreen({
   onResend,
 }: PinScreenProps) {
   const input = useRef<SmoothPinCodeInputHandle>(null);
+  // The number has a line of its own under the sentence that names it.
+  const [sent] = tAround('codeSent', 'phone');
 
   useEffect(() => {
     // The SMS is on its way: the keyboard (and the code autofill) should be there when it comes.
@@ -75,9 +75,9 @@ export function PinScreen({
 
   return (
     <AnimateStagger active={active} itemStyle={styles.item}>
-      <Ionicons name="mail-open-outline" size={64} color={colors.brand} testID="login-envelope" />
-      <Text style={styles.sent}>{loginTexts.codeSent}</Text>
-      <Text style={styles.phone} testID="login-national-phone">
+      <Ionicons name="mail-open-outline" size={64} color={colors.brand} testID="login.envelope" />
+      <Text style={styles.sent}>{sent}</Text>
+      <Text style={styles.phone} testID="login.nationalPhone">
         {nationalFormat(phone)}
       </Text>
       <SmoothPinCodeInput
@@ -94,12 +94,12 @@ export function PinScreen({
         cellStyleFocused={styles.cellFocused}
         textStyle={styles.cellText}
         textStyleFocused={styles.cellText}
-        testID="login-code"
+        testID="login.code"
       />
       <View style={styles.buttons}>
-        <Button onPress={onChangePhone} style={styles.rowButton} testID="login-change-phone">
+        <Button onPress={onChangePhone} style={styles.rowButton} testID="login.changePhone">
           <Ionicons name="chevron-back" size={18} color={colors.dark} />
-          <Text style={styles.rowButtonText}>{loginTexts.changePhone}</Text>
+          <Text style={styles.rowButtonText}>{t('changePhone')}</Text>
         </Button>
         <ResendButton allowed={resendAllowed} onPress={onResend} />
       </View>
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   sent: { fontSize: 16, color: colors.dark, textAlign: 'center', marginTop: 16 },
   phone: { fontSize: 20, fontWeight: '600', color: colors.dark, marginTop: 4, marginBottom: 28 },
-  cell: { borderWidth: 1, borderColor: CELL_BORDER, borderRadius: 8, backgroundColor: colors.white },
-  cellFocused: { borderWidth: 2, borderColor: CELL_BORDER_FOCUSED },
+  cell: { borderWidth: 1, borderColor: colors.grey89, borderRadius: 8, backgroundColor: colors.white },
+  cellFocused: { borderWidth: 2, borderColor: accountColors.codeCellFocused },
   cellText: { fontSize: 24, color: colors.dark },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 32 },
   rowButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -1,11 +1,8 @@
 // The one-time question whether the app was easy to use, floating above the purchase history.
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { colors } from '@/core/colors';
-
-const QUESTION = 'Gick det smidigt att använda appen?';
-const YES = 'Ja';
-const NO = 'Nej';
+import { accountColors, colors } from '@/core/colors';
+import { t } from '@/core/texts';
 
 export type RewiewPromptProps = {
   onYes: () => void;
@@ -14,14 +11,14 @@ export type RewiewPromptProps = {
 
 export function RewiewPrompt({ onYes, onNo }: RewiewPromptProps) {
   return (
-    <View style={styles.box} testID="review-prompt">
-      <Text style={styles.question}>{QUESTION}</Text>
+    <View style={styles.box} testID="review.prompt">
+      <Text style={styles.question}>{t('reviewQuestion')}</Text>
       <View style={styles.buttons}>
-        <Button onPress={onYes} style={styles.button} testID="review-yes" accessibilityRole="button">
-          <Text style={styles.buttonText}>{YES}</Text>
+        <Button onPress={onYes} style={styles.button} testID="review.yes" accessibilityRole="button">
+          <Text style={styles.buttonText}>{t('yes')}</Text>
         </Button>
-        <Button onPress={onNo} style={styles.button} testID="review-no" accessibilityRole="button">
-          <Text style={styles.buttonText}>{NO}</Text>
+        <Button onPress={onNo} style={styles.button} testID="review.no" accessibilityRole="button">
+          <Text style={styles.buttonText}>{t('no')}</Text>
         </Button>
       </View>
     </View>
@@ -36,7 +33,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: 16,
     borderRadius: 10,
-    backgroundColor: 'rgba(31, 31, 31, 0.8)',
+    backgroundColor: accountColors.reviewPrompt,
   },
   question: { color: colors.white, fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },

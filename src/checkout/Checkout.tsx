@@ -2,16 +2,16 @@
 // (phone number, name, tip, coupon, payment, pickup time or table) and the order button, in one
 // scrolling list. The sections fade in one after the other as the screen opens; those that need a
 // logged-in guest with a name appear as soon as the store says so, without leaving the screen.
-import { getApolloContext, useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { Separator } from '@/components/Separator';
-import { navigateLogin } from '@/menu/menuActions';
+import { navigateLogin } from '@/store/actionRegistry';
 import { AppCheckoutDocument } from '@/net/gql/graphql';
-import { graphqlClient } from '@/net/graphqlClient';
+import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { getCart, getCartSumWithCouponAndFee, getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +25,6 @@ import { PriceRow } from './PriceRow';
 import { ProductRow } from './ProductRow';
 import { TipRow } from './TipRow';
 
-const HEADING_COLOR = '#222';
 const FADE_MS = 300;
 
 /** The list's items by position; the screen scrolls to some of them on request. */
@@ -44,15 +43,6 @@ const POSITION = {
 
 /** How long after the screen opens each item starts to fade in, by position. */
 const FADE_DELAYS_MS = [300, 400, 600, 600, 500, 600, 700, 800, 900, 1000] as const;
-
-const LOGIN_PROMPT = 'För att gå vidare behövs ditt mobilnummer';
-const LOGIN_BUTTON = 'Ange mobilnummer';
-const NAME_HEADING = 'Namn';
-const TIP_HEADING = 'Dricks';
-const COUPON_HEADING = 'Rabatt';
-const PAYMENT_HEADING = 'Betalalternativ';
-const DELIVERY_HEADING = 'Leverans';
-const SUMMARY_HEADING = 'Summa';
 
 type AnyCoupon = { id?: string; name?: string; code?: string; [field: string]: unknown } | null | undefined;
 
@@ -106,9 +96,9 @@ function Heading({ children }: { children: string }) {
 function LoginButton() {
   return (
     <View style={styles.login}>
-      <Text style={styles.loginText}>{LOGIN_PROMPT}</Text>
-      <Button onPress={navigateLogin} style={styles.pill} accessibilityLabel={LOGIN_BUTTON}>
-        <Text style={styles.pillText}>{LOGIN_BUTTON}</Text>
+      <Text style={styles.loginText}>{t('phoneNeeded')}</Text>
+      <Button onPress={navigateLogin} style={styles.pill} accessibilityLabel={t('enterPhoneNumber')}>
+        <Text style={styles.pillText}>{t('enterPhoneNumber')}</Text>
       </Button>
     </View>
   );
@@ -123,9 +113,7 @@ export function Checkout() {
   const total = useAppSelector(getCartSumWithCouponAndFee);
   const [isValidPickupTime, setIsValidPickupTime] = useState(true);
 
-  // The app's client unless a provider gives another (tests); a tree drawn without a provider then
-  // still gets a working screen.
-  const client = useContext(getApolloContext()).client ?? graphqlClient;
+  const client = useGraphqlClient();
   const { data } = useQuery(AppCheckoutDocument, {
     client,
     variables: { locationId: String(locationId), serviceId: String(serviceId) },
@@ -194,7 +182,7 @@ export function Checkout() {
         section(
           POSITION.fullname,
           <>
-            <Heading>{NAME_HEADING}</Heading>
+            <Heading>{t('nameHeading')}</Heading>
             <CheckoutFullname />
           </>,
         )}
@@ -204,14 +192,14 @@ export function Checkout() {
             section(
               POSITION.tip,
               <>
-                <Heading>{TIP_HEADING}</Heading>
+                <Heading>{t('tip')}</Heading>
                 <TipRow />
               </>,
             )}
           {section(
             POSITION.coupon,
             <>
-              <Heading>{COUPON_HEADING}</Heading>
+              <Heading>{t('discount')}</Heading>
               <CouponRow autoCoupons={autoCoupons} />
             </>,
           )}
@@ -219,14 +207,14 @@ export function Checkout() {
             section(
               POSITION.payment,
               <>
-                <Heading>{PAYMENT_HEADING}</Heading>
+                <Heading>{t('paymentOptions')}</Heading>
                 <CheckoutPaymentPicker locationId={locationId} serviceId={serviceId} onChange={showPayment} />
               </>,
             )}
           {section(
             POSITION.delivery,
             <>
-              <Heading>{DELIVERY_HEADING}</Heading>
+              <Heading>{t('delivery')}</Heading>
               <DeliveryRow
                 serviceId={serviceId}
                 onWillOpenSheet={showDelivery}
@@ -237,7 +225,7 @@ export function Checkout() {
           {section(
             POSITION.summary,
             <>
-              <Heading>{SUMMARY_HEADING}</Heading>
+              <Heading>{t('sum')}</Heading>
               <PriceRow fee={fee} feeLabel={feeLabel} />
             </>,
           )}
@@ -260,17 +248,17 @@ export function Checkout() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 10, paddingBottom: 40 },
-  venueName: { marginHorizontal: 20, marginTop: 10, fontSize: 32, fontWeight: '300', color: HEADING_COLOR },
+  venueName: { marginHorizontal: 20, marginTop: 10, fontSize: 32, fontWeight: '300', color: colors.grey13 },
   heading: {
     marginHorizontal: 20,
     marginTop: 24,
     marginBottom: 8,
     fontSize: 24,
     fontWeight: '600',
-    color: HEADING_COLOR,
+    color: colors.grey13,
   },
   login: { alignItems: 'center', marginHorizontal: 20, marginTop: 30 },
-  loginText: { fontSize: 16, color: HEADING_COLOR, textAlign: 'center' },
+  loginText: { fontSize: 16, color: colors.grey13, textAlign: 'center' },
   pill: {
     marginTop: 14,
     paddingVertical: 12,

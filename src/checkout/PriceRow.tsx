@@ -1,6 +1,7 @@
 // The price summary of the checkout: order value, tip, discount, fee and the total to pay.
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { Separator } from '@/components/Separator';
 import {
@@ -12,10 +13,6 @@ import {
 } from '@/store/cartSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { formatMoney } from './checkoutFormat';
-
-const TIP_LABEL = 'Dricks';
-// An applied code that saves nothing on this cart still shows, so the guest sees it was taken.
-const NOTHING_SAVED = '-0 kr';
 
 export type PriceRowProps = {
   /** The service's fee in kronor; 0 shows no fee row. */
@@ -37,9 +34,11 @@ export function PriceRow({ fee, feeLabel }: PriceRowProps) {
   });
 
   const lines: Line[] = [{ key: 'order', label: t('order'), amount: formatMoney(cartSum) }];
-  if (tip !== 0) lines.push({ key: 'tip', label: TIP_LABEL, amount: formatMoney(tip) });
-  if (discount !== 0) lines.push({ key: 'discount', label: t('discount'), amount: `-${formatMoney(discount)}` });
-  else if (hasAppliedCode) lines.push({ key: 'discount', label: t('discount'), amount: NOTHING_SAVED });
+  if (tip !== 0) lines.push({ key: 'tip', label: t('tip'), amount: formatMoney(tip) });
+  // An applied code that saves nothing on this cart still shows ("-0 kr"), so the guest sees it was taken.
+  if (discount !== 0 || hasAppliedCode) {
+    lines.push({ key: 'discount', label: t('discount'), amount: `-${formatMoney(discount)}` });
+  }
   if (fee !== 0) lines.push({ key: 'fee', label: feeLabel || t('orderFee'), amount: formatMoney(fee) });
   lines.push({ key: 'total', label: t('totalSum'), amount: formatMoney(total), strong: true });
 
@@ -63,7 +62,7 @@ export function PriceRow({ fee, feeLabel }: PriceRowProps) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  label: { flexShrink: 1, fontSize: 16, color: '#222' },
-  amount: { marginLeft: 12, fontSize: 16, color: '#222' },
+  label: { flexShrink: 1, fontSize: 16, color: colors.grey13 },
+  amount: { marginLeft: 12, fontSize: 16, color: colors.grey13 },
   strong: { fontWeight: '600' },
 });

@@ -6,16 +6,12 @@ import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { Expandable } from '@/components/Expandable';
-import { decreaseProductCartAmount, increaseProductCartAmount } from '@/menu/menuActions';
+import { decreaseProductCartAmount, increaseProductCartAmount } from '@/store/actionRegistry';
 import { useAppDispatch } from '@/store/hooks';
 import { formatMoney, joinAnd, selectionsFromCartItem } from './checkoutFormat';
 import type { CartItem } from '@/store/types';
 
 const ICON_SIZE = 30;
-const ICON_COLOR = '#2d2d2d';
-const MINUS_LABEL = 'Minska antal';
-const REMOVE_LABEL = 'Ta bort';
-const PLUS_LABEL = 'Öka antal';
 
 // Prices arrive as numbers or decimal texts; one the backend garbled adds nothing rather than showing "NaN kr".
 function decimal(value: unknown): number {
@@ -31,7 +27,7 @@ export function ProductRow({ item }: ProductRowProps) {
   const unitPrice = selections.reduce((sum, value) => sum + decimal(value.price), decimal(item.price));
   const several = item.amount > 1;
   const title = several ? `${item.amount}x ${item.name}` : item.name;
-  const price = several ? `${formatMoney(unitPrice)} / ${t('eachShort')}` : formatMoney(unitPrice);
+  const price = several ? t('pricePerItem', { price: formatMoney(unitPrice) }) : formatMoney(unitPrice);
   const isLast = item.amount === 1;
 
   const header = (
@@ -53,11 +49,11 @@ export function ProductRow({ item }: ProductRowProps) {
         haptic
         debounce={false}
         testID="checkout.product.minus"
-        accessibilityLabel={isLast ? REMOVE_LABEL : MINUS_LABEL}
+        accessibilityLabel={isLast ? t('remove') : t('decreaseAmount')}
         style={styles.button}
         onPress={() => dispatch(decreaseProductCartAmount(item.id))}
       >
-        <Ionicons name={isLast ? 'trash-outline' : 'remove'} size={ICON_SIZE} color={ICON_COLOR} />
+        <Ionicons name={isLast ? 'trash-outline' : 'remove'} size={ICON_SIZE} color={colors.grey18} />
       </Button>
       <Text testID="checkout.product.amount" style={styles.amount}>
         {String(item.amount)}
@@ -66,11 +62,11 @@ export function ProductRow({ item }: ProductRowProps) {
         haptic
         debounce={false}
         testID="checkout.product.plus"
-        accessibilityLabel={PLUS_LABEL}
+        accessibilityLabel={t('increaseAmount')}
         style={styles.button}
         onPress={() => dispatch(increaseProductCartAmount(item.id))}
       >
-        <Ionicons name="add" size={ICON_SIZE} color={ICON_COLOR} />
+        <Ionicons name="add" size={ICON_SIZE} color={colors.grey18} />
       </Button>
     </View>
   );
@@ -83,10 +79,10 @@ const styles = StyleSheet.create({
   angle: { marginTop: 1, marginRight: 8 },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flexShrink: 1, fontSize: 16, color: '#222' },
-  price: { marginLeft: 12, fontSize: 16, color: '#222' },
+  name: { flexShrink: 1, fontSize: 16, color: colors.grey13 },
+  price: { marginLeft: 12, fontSize: 16, color: colors.grey13 },
   options: { marginTop: 4, fontSize: 14, color: colors.grey },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 12 },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  amount: { minWidth: 60, fontSize: 20, fontWeight: '600', color: '#222', textAlign: 'center' },
+  amount: { minWidth: 60, fontSize: 20, fontWeight: '600', color: colors.grey13, textAlign: 'center' },
 });

@@ -5,7 +5,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
-import { decreaseTipAmount, increaseTipAmount } from '@/menu/menuActions';
+import { t } from '@/core/texts';
+import { decreaseTipAmount, increaseTipAmount } from '@/store/actionRegistry';
 import { getServiceTip, getTipAmount } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatMoney } from './checkoutFormat';
@@ -35,7 +36,7 @@ export function TipRow() {
           debounce={false}
           haptic
           testID="tip.minus"
-          accessibilityLabel="Minska dricks"
+          accessibilityLabel={t('decreaseTip')}
           onPress={() => dispatch(decreaseTipAmount())}
         >
           <Ionicons name="remove-circle" size={ICON_SIZE} color={colors.brand} />
@@ -43,7 +44,7 @@ export function TipRow() {
         <Text style={styles.amount} testID="tip.amount">
           {formatMoney(amount)}
         </Text>
-        <Button debounce={false} haptic testID="tip.plus" accessibilityLabel="Öka dricks" onPress={raise}>
+        <Button debounce={false} haptic testID="tip.plus" accessibilityLabel={t('increaseTip')} onPress={raise}>
           <Ionicons name="add-circle" size={ICON_SIZE} color={colors.brand} />
           <Sparkles ref={sparklesRef} style={styles.sparkles} />
         </Button>

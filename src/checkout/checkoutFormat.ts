@@ -1,5 +1,6 @@
 // The formatting shared by the checkout's rows: amounts of money, lists of option names and the
 // chosen option values of a cart line.
+import { t } from '@/core/texts';
 import type { CartItem, SelectedOptionValue } from '@/store/types';
 
 const BAD_VALUE = 'Bad value passed to formatMoney';
@@ -14,7 +15,7 @@ export function formatMoney(value: unknown): string {
   const sign = whole.startsWith('-') ? '-' : '';
   const digits = sign ? whole.slice(1) : whole;
   const grouped = digits.replace(/\B(?=(\d{3})+$)/g, ' ');
-  return `${sign}${grouped}${decimals === '00' ? '' : `,${decimals}`} kr`;
+  return t('kronor', { amount: `${sign}${grouped}${decimals === '00' ? '' : `,${decimals}`}` });
 }
 
 /** "Ost,Bacon & Lök": commas without spaces, and "&" before the last. */

@@ -6,7 +6,9 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import { closeDialog, showDialog } from '@/store/dialogActions';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
-import { dialogColors, dialogSizes } from './dialogTheme';
+import { dialogColors } from '@/core/colors';
+import { t } from '@/core/texts';
+import { dialogSizes } from './dialogTheme';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 /** The answer of an entry's handler that keeps the sheet open. */
@@ -37,7 +39,6 @@ export type ActionSheetOptions = {
   addKeyboardPadding?: boolean;
 };
 
-const DEFAULT_CLOSE_TEXT = 'Avbryt';
 const SHADOW_BANDS = 5;
 
 function useKeyboardHeight(isFollowed: boolean): number {
@@ -135,7 +136,7 @@ export function ActionSheet({
         )}
         <Button haptic style={[styles.close, { paddingBottom: bottomSpace }]} onPress={pressClose}>
           <Text style={[styles.closeText, { color: closeTextColor ?? dialogColors.error }]}>
-            {closeText ?? DEFAULT_CLOSE_TEXT}
+            {closeText ?? t('cancel')}
           </Text>
         </Button>
       </Animated.View>

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { HighlightButton } from './HighlightButton';
 
 const BOTTOM_INSET = 20;
@@ -21,7 +22,7 @@ export type BottomButtonProps = {
 /** The price text, or nothing: an empty text and the number 0 mean "no price", the text "0" does not. */
 function bottomButtonPriceText(price: string | number | undefined): string | null {
   if (price === undefined || price === '' || price === 0) return null;
-  return `${price} kr`;
+  return t('kronor', { amount: price });
 }
 
 export function BottomButton({

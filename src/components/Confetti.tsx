@@ -1,11 +1,11 @@
 // Confetti falling over the whole screen for as long as it is mounted. Touches pass through it.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { confettiColors } from '@/core/colors';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 const PIECE_COUNT = 36;
 const FALL_MS = 2800;
-const COLOURS = ['#4EA641', '#D13852', '#F5C342', '#3A8DDE', '#9B59B6', '#FF8A3D'] as const;
 
 type Piece = {
   key: string;
@@ -31,7 +31,7 @@ const PIECES: readonly Piece[] = Array.from({ length: PIECE_COUNT }, (_, index) 
   left: scatter(index, 1),
   width: 6 + Math.round(scatter(index, 2) * 4),
   height: 10 + Math.round(scatter(index, 3) * 6),
-  colour: COLOURS[index % COLOURS.length] ?? COLOURS[0],
+  colour: confettiColors[index % confettiColors.length] ?? confettiColors[0],
   phase: 0.05 + scatter(index, 4) * 0.9,
   sway: 8 + scatter(index, 5) * 16,
   turns: 1 + (index % 3),

@@ -14,13 +14,13 @@ describe('CountryFlag', () => {
 
   it.each([[undefined], [''], ['   ']])('shows nothing for the country %p', (country) => {
     render(<CountryFlag country={country} />);
-    expect(screen.queryByTestId('country-flag')).toBeNull();
+    expect(screen.queryByTestId('countryFlag')).toBeNull();
   });
 
   it('is 35 by 23 unless given another height', () => {
     const { rerender } = render(<CountryFlag country="Italien" />);
-    expect(screen.getByTestId('country-flag')).toHaveStyle({ width: 35, height: 23 });
+    expect(screen.getByTestId('countryFlag')).toHaveStyle({ width: 35, height: 23 });
     rerender(<CountryFlag country="Italien" height={20} />);
-    expect(screen.getByTestId('country-flag')).toHaveStyle({ width: 30, height: 20 });
+    expect(screen.getByTestId('countryFlag')).toHaveStyle({ width: 30, height: 20 });
   });
 });

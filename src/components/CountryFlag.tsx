@@ -30,7 +30,7 @@ export function CountryFlag({ country, height = FLAG_HEIGHT, style }: CountryFla
       resizeMode="contain"
       style={[{ width, height }, style]}
       accessibilityLabel={country}
-      testID="country-flag"
+      testID="countryFlag"
     />
   );
 }

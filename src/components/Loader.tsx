@@ -1,13 +1,13 @@
 // The app's loading animation: a glass that fills and empties, looping. One look only.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { loaderColors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
 const WIDTH = 128;
 const HEIGHT = 199;
 const START_DELAY_MS = 400;
-// One look on every ground: a mid grey shows on the dark loading overlay and on light screens alike.
-const GLASS_COLOR = '#A3A9B1';
 
 export function Loader() {
   const [level] = useState(() => new Animated.Value(0));
@@ -35,7 +35,7 @@ export function Loader() {
 
   return (
     <View style={styles.area} pointerEvents="none">
-      <View style={styles.box} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Laddar">
+      <View style={styles.box} testID="loader" accessibilityRole="progressbar" accessibilityLabel={t('loading')}>
         <View style={styles.glass}>
           <Animated.View
             testID="loader.fill"
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     height: HEIGHT - 36,
     borderWidth: 5,
     borderTopWidth: 0,
-    borderColor: GLASS_COLOR,
+    borderColor: loaderColors.glass,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  fill: { width: '100%', backgroundColor: '#F2B134' },
-  foot: { width: 64, height: 10, marginTop: 16, borderRadius: 5, backgroundColor: GLASS_COLOR },
+  fill: { width: '100%', backgroundColor: loaderColors.fill },
+  foot: { width: 64, height: 10, marginTop: 16, borderRadius: 5, backgroundColor: loaderColors.glass },
 });

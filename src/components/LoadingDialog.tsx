@@ -2,6 +2,7 @@
 // `LoadingDialog.close` act on every mounted instance (the root view mounts one).
 import { Component, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
+import { colors } from '@/core/colors';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { Loader } from './Loader';
 
@@ -77,7 +78,7 @@ export class LoadingDialog extends Component<object, LoadingDialogState> {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

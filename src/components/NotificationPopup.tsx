@@ -1,6 +1,7 @@
 // The popup that asks the guest to allow push messages. Its texts are fixed; the options only choose
 // the colour, the main button's action and whether "Avbryt" is offered.
 import { useCallback } from 'react';
+import { t } from '@/core/texts';
 import { closeNotificationDialog, showNotificationDialog } from '@/store/dialogActions';
 import { useAppDispatch } from '@/store/hooks';
 import { PopupWithInfo } from './PopupWithInfo';
@@ -13,19 +14,15 @@ export type NotificationPopupOptions = {
   dismiss?: boolean;
 };
 
-const HEADING = 'Hej!';
-const TEXT = 'För att kunna säga till när din order är färdig behöver du tillåta pushnotiser';
-const ALLOW_TEXT = 'Tillåt pushnotiser';
-
 export function NotificationPopup({ type, onPress, dismiss = false }: NotificationPopupOptions) {
   const dispatch = useAppDispatch();
   const handleClosed = useCallback(() => dispatch(closeNotificationDialog()), [dispatch]);
   return (
     <PopupWithInfo
       type={type === 'error' ? 'error' : 'success'}
-      title={HEADING}
-      body={TEXT}
-      buttonTitle={ALLOW_TEXT}
+      title={t('hello')}
+      body={t('pushWanted')}
+      buttonTitle={t('allowPush')}
       onPress={onPress}
       dismiss={dismiss}
       onClosed={handleClosed}

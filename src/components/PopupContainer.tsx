@@ -4,7 +4,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Confetti } from './Confetti';
-import { dialogColors, dialogSizes } from './dialogTheme';
+import { dialogColors } from '@/core/colors';
+import { dialogSizes } from './dialogTheme';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 export type PopupContainerProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { closeDialog, showDialog } from '@/store/dialogActions';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
-import { dialogColors } from './dialogTheme';
+import { dialogColors } from '@/core/colors';
 import { PopupContainer } from './PopupContainer';
 
 export type PopupButtonStyle = 'cancel' | 'positive' | 'destructive';

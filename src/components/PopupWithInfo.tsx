@@ -7,7 +7,9 @@ import { log } from '@/core/logger';
 import { closeDialog, showDialog } from '@/store/dialogActions';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
-import { dialogColors, dialogSizes } from './dialogTheme';
+import { dialogColors } from '@/core/colors';
+import { t } from '@/core/texts';
+import { dialogSizes } from './dialogTheme';
 import { PopupContainer } from './PopupContainer';
 
 export type PopupWithInfoOptions = {
@@ -29,18 +31,13 @@ export type PopupWithInfoProps = PopupWithInfoOptions & {
   onClosed?: () => void;
 };
 
-const SUPPORT_TEXT =
-  'Något verkar vara fel. Hör gärna av dig till oss vid "Kontakta oss" i sidomenyn så hjälper vi dig.';
-const DISMISS_TEXT = 'Avbryt';
-const DEFAULT_BUTTON_TITLE = 'OK';
-
 // Backend texts about a missing or broken login mean nothing to a guest.
 const UNHELPFUL_BODIES = ['missing authentication token', 'authorization header'];
 
 function bodyToShow(body: string | undefined): string | undefined {
   if (typeof body !== 'string') return body;
   const lower = body.toLowerCase();
-  return UNHELPFUL_BODIES.some((text) => lower.includes(text)) ? SUPPORT_TEXT : body;
+  return UNHELPFUL_BODIES.some((text) => lower.includes(text)) ? t('askSupport') : body;
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -80,7 +77,7 @@ export function PopupWithInfo({
   title = '',
   body = '',
   onPress,
-  buttonTitle = DEFAULT_BUTTON_TITLE,
+  buttonTitle = t('ok'),
   dismiss = false,
   confetti = false,
   CustomElement,
@@ -124,7 +121,7 @@ export function PopupWithInfo({
           </Button>
           {dismiss && (
             <Button style={[styles.button, styles.dismiss]} onPress={close}>
-              <Text style={styles.buttonText}>{DISMISS_TEXT}</Text>
+              <Text style={styles.buttonText}>{t('cancel')}</Text>
             </Button>
           )}
         </View>

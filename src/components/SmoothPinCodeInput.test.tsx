@@ -143,7 +143,7 @@ describe('SmoothPinCodeInput shake', () => {
     render(<Code ref={ref} />);
     const finished = jest.fn();
     act(() => {
-      ref.current?.shake().then(finished);
+      void ref.current?.shake().then(finished);
     });
     act(() => jest.advanceTimersByTime(100));
     expect(translateX()).not.toBe(0);

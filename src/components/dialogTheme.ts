@@ -1,19 +1,4 @@
-// Colours and sizes of the popups and the action sheet.
-export const dialogColors = {
-  success: '#4EA641',
-  error: '#D13852',
-  neutral: '#8C8C8C',
-  positiveText: 'rgb(0, 122, 255)',
-  destructiveText: 'rgba(200, 0, 0, 0.8)',
-  darkText: '#222222',
-  buttonText: '#FFFFFF',
-  card: '#FFFFFF',
-  popupBackdrop: 'rgba(0, 0, 0, 0.4)',
-  sheetBackdrop: 'rgba(0, 0, 0, 0.35)',
-  sheetShadow: '#000000',
-  hairline: '#DCDEE5',
-} as const;
-
+// Sizes and timings of the popups and the action sheet; their colours are `dialogColors`.
 export const dialogSizes = {
   popupAnimationMs: 300,
   popupSlide: 40,

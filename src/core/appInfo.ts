@@ -1,5 +1,7 @@
 // App information: the edition's colours, logo and flags as the store holds them. It starts as the
 // built-in edition record and is replaced by the backend's record when the venue list loads.
+import { colors } from './colors';
+
 export type AppInfo = {
   logo?: string | null;
   colorForeground?: string;
@@ -16,8 +18,8 @@ export type AppInfo = {
 
 export const DEFAULT_APP_INFO: AppInfo = Object.freeze({
   logo: null,
-  colorBackground: '#1F1F1F',
-  colorForeground: '#FFFFFF',
+  colorBackground: colors.dark,
+  colorForeground: colors.white,
   colorStatusbar: 'white',
   isDefault: true,
   showScanQr: false,

@@ -1,4 +1,9 @@
-// Colours that the shared views give a meaning to; screens take theirs from here too.
+// Every colour of the interface by name, so that one value is written once. `colors` is the shared
+// palette, named for what each colour is (a neutral grey by its lightness in per cent, `grey94`, but
+// for the older `dark` and `grey`).
+// Each part's group below names the colours that part gives a meaning to, for what they colour, and
+// refers to the palette where the value is one of its colours. Colours that come with the data (a
+// venue's, the edition's) are not here.
 export const colors = {
   brand: '#4EA641',
   error: '#D13852',
@@ -6,7 +11,113 @@ export const colors = {
   separator: '#DCDEE5',
   highlight: '#E0E2E9',
   white: '#FFFFFF',
+  offWhite: '#FEFEFE',
   black: '#000000',
   grey: '#8C8C8C',
+  grey13: '#222222',
+  grey18: '#2d2d2d',
+  grey20: '#333',
+  grey33: '#555555',
+  grey36: '#5C5C5C',
+  grey40: '#666666',
+  grey42: '#6B6B6B',
+  grey47: '#777777',
+  grey76: '#C1C1C1',
+  grey79: '#C9C9C9',
+  grey80: '#CCCCCC',
+  grey89: '#E3E3E3',
+  grey94: '#F0F0F0',
+  grey96: '#F4F4F4',
+  grey98: '#F9F9F9',
   shadow: '#000000',
+  /** Dims the screen behind a popup, the loading overlay and the country picker. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
+
+/** The falling pieces of the success confetti. */
+export const confettiColors = [colors.brand, colors.error, '#F5C342', '#3A8DDE', '#9B59B6', '#FF8A3D'] as const;
+
+export const loaderColors = {
+  // One look on every ground: a mid grey shows on the dark loading overlay and on light screens alike.
+  glass: '#A3A9B1',
+  fill: '#F2B134',
+} as const;
+
+/** The popups and the action sheet. */
+export const dialogColors = {
+  success: colors.brand,
+  error: colors.error,
+  neutral: colors.grey,
+  positiveText: 'rgb(0, 122, 255)',
+  destructiveText: 'rgba(200, 0, 0, 0.8)',
+  darkText: colors.grey13,
+  buttonText: colors.white,
+  card: colors.white,
+  popupBackdrop: colors.backdrop,
+  sheetBackdrop: 'rgba(0, 0, 0, 0.35)',
+  sheetShadow: colors.shadow,
+  hairline: colors.separator,
+} as const;
+
+/** The app's headers; the venues' and the edition's own colours come with the data. */
+export const headerColors = {
+  /** The venue list's header while no app information is held. */
+  withoutAppInfoBackground: colors.white,
+  /** The drawer icon on that white header. */
+  noAppInfoIcon: colors.dark,
+  /** Login and purchase history. */
+  darkBackground: colors.dark,
+  darkTint: colors.white,
+} as const;
+
+/** The venue list and its cards. */
+export const venueListColors = {
+  background: colors.offWhite,
+  card: colors.white,
+  name: colors.dark,
+  address: colors.grey42,
+  overlayText: colors.white,
+  overlayShadow: 'rgba(0, 0, 0, 0.6)',
+  searchField: '#F1F2F5',
+  searchText: colors.dark,
+  searchPlaceholder: colors.grey,
+  positionButtonText: colors.white,
+} as const;
+
+/** The login, the purchase history and the review question. */
+export const accountColors = {
+  termsLink: '#0645AD',
+  codeCellFocused: '#78909C',
+  selectedCountry: '#EEF4EC',
+  reviewPrompt: 'rgba(31, 31, 31, 0.8)',
+} as const;
+
+/** The menu and a product's options. */
+export const menuColors = {
+  tileHighlight: '#F1F2F1',
+  optionChosen: '#4aa93b',
+} as const;
+
+/** The pickup timeline. */
+export const pickupColors = {
+  open: '#00BD6B',
+  closed: colors.grey80,
+  invalid: '#EF6209',
+} as const;
+
+/** The payment picker and paying with Swish. */
+export const paymentColors = {
+  selectedSource: '#F4FFF0',
+  addBill: '#43A4DB',
+  hideBill: '#E76767',
+  // Direct payment and Swish keep their own colours on any background.
+  zimpler: '#14213d',
+  swish: '#1C9AD6',
+  swishCancel: '#f55',
+} as const;
+
+/** A six-digit colour at the given opacity, as the web's box shadows want it: "rgba(0, 0, 0, 0.5)". */
+export function withAlpha(color: string, alpha: number): string {
+  const [red, green, blue] = [1, 3, 5].map((start) => Number.parseInt(color.slice(start, start + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}

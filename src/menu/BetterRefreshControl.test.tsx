@@ -17,7 +17,9 @@ describe('BetterRefreshControl', () => {
 
   it('spins for a pulled load until it ends, and not for the next background load', () => {
     render(view(false));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     screen.rerender(view(true));
     expect(spinning()).toBe(true);

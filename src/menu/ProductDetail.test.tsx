@@ -81,7 +81,7 @@ const chosenIds = (store: AppStore, groupId: number) =>
   detail(store).selectedOptions[String(groupId)]?.selection.map((chosen) => chosen.id);
 const isChecked = (groupId: number, valueId: number) =>
   screen
-    .getByTestId(`option-${groupId}-${valueId}-box`)
+    .getByTestId(`option.${groupId}.${valueId}.box`)
     .props.style.some(
       (style: { backgroundColor?: string } | false) => style !== false && style.backgroundColor === '#4aa93b',
     );
@@ -124,7 +124,7 @@ describe('ProductDetail: a product without options', () => {
     const { store, unmount } = await openProduct(item);
     expect(detail(store).selectedOptions).toEqual({});
     expect(detail(store).id).toBe(':100');
-    expect(screen.getByTestId('amount-value')).toHaveTextContent('1');
+    expect(screen.getByTestId('amount.value')).toHaveTextContent('1');
 
     press(screen.getByText('Lägg till i kundvagnen'));
     expect(navigateBack).toHaveBeenCalledTimes(1);
@@ -132,7 +132,7 @@ describe('ProductDetail: a product without options', () => {
 
     unmount();
     await reopen(store, item);
-    press(screen.getByTestId('add-to-cart'));
+    press(screen.getByTestId('productDetail.addToCart'));
     expect(cart(store)).toEqual([expect.objectContaining({ id: ':100', amount: 2 })]);
     expect(navigateBack).toHaveBeenCalledTimes(2);
   });
@@ -142,12 +142,12 @@ describe('ProductDetail: amount', () => {
   it('keeps 1 when minus is pressed at 1, and steps up and down from there', async () => {
     const { store } = await openProduct(product());
 
-    press(screen.getByTestId('amount-minus'));
-    expect(screen.getByTestId('amount-value')).toHaveTextContent('1');
-    press(screen.getByTestId('amount-plus'));
-    press(screen.getByTestId('amount-plus'));
-    expect(screen.getByTestId('amount-value')).toHaveTextContent('3');
-    press(screen.getByTestId('amount-minus'));
+    press(screen.getByTestId('amount.minus'));
+    expect(screen.getByTestId('amount.value')).toHaveTextContent('1');
+    press(screen.getByTestId('amount.plus'));
+    press(screen.getByTestId('amount.plus'));
+    expect(screen.getByTestId('amount.value')).toHaveTextContent('3');
+    press(screen.getByTestId('amount.minus'));
     expect(detail(store).amount).toBe(2);
   });
 
@@ -156,8 +156,8 @@ describe('ProductDetail: amount', () => {
     expect(screen.getByText('45 kr')).toBeOnTheScreen();
 
     press(screen.getByText('Bacon'));
-    press(screen.getByTestId('amount-plus'));
-    expect(within(screen.getByTestId('add-to-cart')).getByText('110 kr')).toBeOnTheScreen();
+    press(screen.getByTestId('amount.plus'));
+    expect(within(screen.getByTestId('productDetail.addToCart')).getByText('110 kr')).toBeOnTheScreen();
   });
 });
 
@@ -172,14 +172,14 @@ describe('ProductDetail: segmented control', () => {
     const { store } = await openProduct(product({ options: [sizes] }));
     expect(screen.getByText('STORLEK:')).toBeOnTheScreen();
     expect(screen.getByText('Mellan +5:-')).toBeOnTheScreen();
-    expect(screen.getByTestId('option-1-11')).toHaveStyle({ backgroundColor: '#E3E3E3' });
+    expect(screen.getByTestId('option.1.11')).toHaveStyle({ backgroundColor: '#E3E3E3' });
     expect(screen.getByText('Liten')).toHaveStyle({ fontWeight: 'bold' });
     expect(chosenIds(store, 1)).toEqual([11]);
-    expect(screen.queryByTestId('dropdown-1')).toBeNull();
+    expect(screen.queryByTestId('option.dropDown.1')).toBeNull();
 
     press(screen.getByText('Stor +10:-'));
-    expect(screen.getByTestId('option-1-13')).toHaveStyle({ backgroundColor: '#E3E3E3' });
-    expect(screen.getByTestId('option-1-11')).not.toHaveStyle({ backgroundColor: '#E3E3E3' });
+    expect(screen.getByTestId('option.1.13')).toHaveStyle({ backgroundColor: '#E3E3E3' });
+    expect(screen.getByTestId('option.1.11')).not.toHaveStyle({ backgroundColor: '#E3E3E3' });
     expect(chosenIds(store, 1)).toEqual([13]);
     expect(screen.getByText('55 kr')).toBeOnTheScreen();
   });
@@ -204,11 +204,11 @@ describe('ProductDetail: drop-down list', () => {
   it('shows the first of 4 values and chooses another through the action sheet', async () => {
     const { store } = await openProduct(product({ options: [sides] }));
     expect(screen.getByText('TILLBEHÖR:')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('dropdown-2')).getByText('Pommes')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('option.dropDown.2')).getByText('Pommes')).toBeOnTheScreen();
     expect(chosenIds(store, 2)).toEqual([21]);
-    expect(screen.queryByTestId('option-2-21')).toBeNull();
+    expect(screen.queryByTestId('option.2.21')).toBeNull();
 
-    press(screen.getByTestId('dropdown-2'));
+    press(screen.getByTestId('option.dropDown.2'));
     expect(screen.getByRole('header', { name: 'Tillbehör' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Avbryt' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ris' })).toBeOnTheScreen();
@@ -216,7 +216,7 @@ describe('ProductDetail: drop-down list', () => {
     press(screen.getByRole('button', { name: 'Sötpotatis- 15.00' }));
     act(() => jest.advanceTimersByTime(PAST_GUARD_MS));
     expect(screen.queryByRole('header', { name: 'Tillbehör' })).toBeNull();
-    expect(within(screen.getByTestId('dropdown-2')).getByText('Sötpotatis- 15.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('option.dropDown.2')).getByText('Sötpotatis- 15.00')).toBeOnTheScreen();
     expect(chosenIds(store, 2)).toEqual([23]);
     expect(detail(store).id).toBe('23:100');
     expect(screen.getByText('60 kr')).toBeOnTheScreen();
@@ -285,7 +285,7 @@ describe('ProductDetail: adding to the cart', () => {
 
     press(screen.getByText('Ketchup'));
     press(screen.getByText('Ost'));
-    press(screen.getByTestId('add-to-cart'));
+    press(screen.getByTestId('productDetail.addToCart'));
     expect(screen.getByText('Du behöver välja fler tillbehör')).toBeOnTheScreen();
     expect(screen.getByText('Attans...')).toBeOnTheScreen();
     expect(cart(store)).toEqual([]);
@@ -293,7 +293,7 @@ describe('ProductDetail: adding to the cart', () => {
 
     press(screen.getByText('OK'));
     press(screen.getByText('Majonnäs'));
-    press(screen.getByTestId('add-to-cart'));
+    press(screen.getByTestId('productDetail.addToCart'));
     expect(navigateBack).toHaveBeenCalledTimes(1);
     expect(cart(store)).toEqual([
       expect.objectContaining({
@@ -313,7 +313,7 @@ describe('ProductDetail: adding to the cart', () => {
     expect(screen.queryByText('SÅS:')).toBeNull();
     expect(screen.queryByText('SÅS')).toBeNull();
 
-    press(screen.getByTestId('add-to-cart'));
+    press(screen.getByTestId('productDetail.addToCart'));
     expect(cart(store)).toEqual([expect.objectContaining({ id: ':100' })]);
   });
 });
@@ -335,9 +335,9 @@ describe('ProductDetail: closed', () => {
 
     expect(screen.getByText('Går inte att köpa just nu')).toBeOnTheScreen();
     expect(screen.queryByText('Lägg till i kundvagnen')).toBeNull();
-    expect(screen.getByTestId('add-to-cart')).toHaveStyle({ backgroundColor: '#8C8C8C' });
+    expect(screen.getByTestId('productDetail.addToCart')).toHaveStyle({ backgroundColor: '#8C8C8C' });
 
-    press(screen.getByTestId('add-to-cart'));
+    press(screen.getByTestId('productDetail.addToCart'));
     expect(cart(store)).toEqual([]);
     expect(navigateBack).not.toHaveBeenCalled();
   });
@@ -350,7 +350,7 @@ describe('ProductDetail: closed', () => {
     jest.setSystemTime(new Date(time));
     await openProduct(product(fields));
 
-    expect(screen.getByTestId('add-to-cart')).toHaveStyle({ backgroundColor: '#4EA641' });
+    expect(screen.getByTestId('productDetail.addToCart')).toHaveStyle({ backgroundColor: '#4EA641' });
     press(screen.getByText('Lägg till i kundvagnen'));
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
@@ -408,7 +408,7 @@ describe('ProductDetail: layout', () => {
 
   it('pins the flag 12 from the top and left, and shows the description', async () => {
     await openProduct(product({ country: 'Nya Zeeland', description: 'Med cheddar' }));
-    expect(screen.getByTestId('country-flag')).toHaveStyle({ position: 'absolute', top: 12, left: 12, width: 35 });
+    expect(screen.getByTestId('countryFlag')).toHaveStyle({ position: 'absolute', top: 12, left: 12, width: 35 });
     expect(screen.getByText('Med cheddar')).toHaveStyle({ fontStyle: 'italic', fontSize: 15 });
   });
 });

@@ -20,14 +20,13 @@ import { DropDownGroup } from './detail/DropDownGroup';
 import { isConfigurationComplete, optionControlKind } from './detail/optionControl';
 import { SegmentedGroup } from './detail/SegmentedGroup';
 import { isProductClosed } from './isProductClosed';
-import { addCurrentToCart, checkIfOpen, setDefaultOptions } from './menuActions';
+import { addCurrentToCart, checkIfOpen, setDefaultOptions } from '@/store/actionRegistry';
 import { calculateConfiguredProductPrice, formatPriceNumber } from './productPrices';
 import type { AppThunk, OptionGroup, ProductDetailState, SelectedOptions } from '@/store/types';
 
 const HORIZONTAL_IMAGE_RATIO = 557 / 1420;
 const VERTICAL_IMAGE_RATIO = 299 / 242;
 const VERTICAL_IMAGE_SHARE = 0.6;
-const TITLE_COLOR = '#2d2d2d';
 const END_SPACER = 100;
 const FLAG_OFFSET = 12;
 
@@ -145,7 +144,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
       <CountryFlag country={product.country} height={FLAG_HEIGHT} style={styles.flag} />
       {isClosed ? (
         <BottomButton
-          testID="add-to-cart"
+          testID="productDetail.addToCart"
           title={t('notAvailable')}
           icon={<Ionicons name="time-outline" size={22} color={colors.white} />}
           price={formatPriceNumber(price)}
@@ -153,7 +152,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         />
       ) : (
         <BottomButton
-          testID="add-to-cart"
+          testID="productDetail.addToCart"
           title={t('addToCart')}
           icon={<Ionicons name="add" size={24} color={colors.white} />}
           price={formatPriceNumber(price)}
@@ -166,7 +165,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { fontSize: 22, fontWeight: 'bold', color: TITLE_COLOR, textAlign: 'center', marginHorizontal: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.grey18, textAlign: 'center', marginHorizontal: 20 },
   description: { fontSize: 15, fontStyle: 'italic', textAlign: 'center', marginTop: 25, marginHorizontal: 20 },
   size: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 15 },
   flag: { position: 'absolute', top: FLAG_OFFSET, left: FLAG_OFFSET },

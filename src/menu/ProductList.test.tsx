@@ -265,8 +265,8 @@ describe('ProductList: cart', () => {
   it('frames a product with cart lines in green and leads to the checkout with the route colours', async () => {
     await showMenu(onePageMenu, storeWith({ cart: [cartLine(1, 2), cartLine(1, 1, '1-other')] }));
 
-    expect(screen.getByTestId('product-row-1')).toHaveStyle({ borderColor: '#4EA641', borderWidth: 2 });
-    expect(screen.getByTestId('product-row-2')).not.toHaveStyle({ borderColor: '#4EA641' });
+    expect(screen.getByTestId('productRow.1')).toHaveStyle({ borderColor: '#4EA641', borderWidth: 2 });
+    expect(screen.getByTestId('productRow.2')).not.toHaveStyle({ borderColor: '#4EA641' });
     fireEvent.press(screen.getByText('Gå till kassan'));
     expect(navigate).toHaveBeenCalledWith({ routeName: 'Checkout', params: ROUTE_COLORS });
   });

@@ -1,13 +1,11 @@
 // The menu of the selected service: its pages as swipeable tabs, each a list of category headers
 // and product rows. While shown it keeps checking whether the service is open and warms the
 // checkout's queries, so the checkout opens at once.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { t } from '@/core/texts';
-import { BottomButton } from '@/components/BottomButton';
 import { colors } from '@/core/colors';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
@@ -18,7 +16,8 @@ import { getCart, getCurrentLocationId, getCurrentService, getCurrentServiceId }
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { markProductAsViewed } from '@/store/sessionTracking';
 import { BetterRefreshControl } from './BetterRefreshControl';
-import { checkIfOpen, productFetch, refreshProducts, setNewProduct } from './menuActions';
+import { CartButton } from './CartButton';
+import { checkIfOpen, productFetch, refreshProducts, setNewProduct } from '@/store/actionRegistry';
 import {
   clampTabIndex,
   isPageBuilt,
@@ -37,10 +36,6 @@ import { VerticalRow } from './rows/VerticalRow';
 
 export const OPEN_CHECK_INTERVAL_MS = 30_000;
 
-const DEFAULT_BAR_BACKGROUND = '#1F1F1F';
-const DEFAULT_BAR_TEXT = '#FFFFFF';
-const GROUND_COLOR = '#f4f4f4';
-const CLOSED_BANNER_COLOR = '#666666';
 const TAB_BAR_HEIGHT = 47;
 const INDICATOR_HEIGHT = 3;
 const INITIAL_ROWS = 15;
@@ -120,8 +115,8 @@ const MenuPageList = memo(function MenuPageList({
 
 export function ProductList({ route }: ProductListProps) {
   const params = route?.params;
-  const backgroundColor = params?.backgroundColor || DEFAULT_BAR_BACKGROUND;
-  const textColor = params?.textColor || DEFAULT_BAR_TEXT;
+  const backgroundColor = params?.backgroundColor || colors.dark;
+  const textColor = params?.textColor || colors.white;
 
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -271,14 +266,7 @@ export function ProductList({ route }: ProductListProps) {
               <Text style={styles.closedText}>{t('menuClosed')}</Text>
             </View>
           )}
-          {hasCart && (
-            <BottomButton
-              testID="productList.cart"
-              title={t('goToCart')}
-              icon={<Ionicons name="cart" size={24} color={colors.white} />}
-              onPress={goToCheckout}
-            />
-          )}
+          {hasCart && <CartButton testID="productList.cart" onPress={goToCheckout} />}
         </View>
       )}
     </View>
@@ -286,7 +274,7 @@ export function ProductList({ route }: ProductListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GROUND_COLOR },
+  screen: { flex: 1, backgroundColor: colors.grey96 },
   band: { height: TAB_BAR_HEIGHT },
   page: { flex: 1, backgroundColor: colors.white },
   tabLabel: { fontSize: 14, fontWeight: '600' },
@@ -298,7 +286,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: CLOSED_BANNER_COLOR,
+    backgroundColor: colors.grey40,
   },
   closedText: { color: colors.white, textAlign: 'center', fontSize: 16, fontWeight: '600' },
 });

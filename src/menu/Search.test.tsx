@@ -171,7 +171,7 @@ describe('Search: cart', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await showSearch([cartLine]);
 
-    expect(screen.getByTestId('product-row-4')).toHaveStyle({ borderColor: '#4EA641' });
+    expect(screen.getByTestId('productRow.4')).toHaveStyle({ borderColor: '#4EA641' });
     expect(endHeight()).toBe(34 + 15 + 60);
     fireEvent.press(screen.getByText('Gå till kassan'));
     expect(dismiss).toHaveBeenCalled();

@@ -1,20 +1,18 @@
 // Product search within the selected service's menu: every product whose name contains the typed
 // text, as text rows, and the way on to the product detail or the checkout.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/core/texts';
-import { BottomButton } from '@/components/BottomButton';
 import { colors } from '@/core/colors';
 import { navigate } from '@/navigation/navigationService';
 import { getCart, getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { productFetch, setNewProduct } from './menuActions';
+import { CartButton } from './CartButton';
+import { productFetch, setNewProduct } from '@/store/actionRegistry';
 import { selectFlatProductsWithCartInfo, type FlatProduct } from './productListSelectors';
 import { NoImageRow } from './rows/NoImageRow';
 
-const GROUND_COLOR = '#f4f4f4';
 const END_SPACE = 15;
 // Room for the cart button, so that it covers no product.
 const CART_BUTTON_SPACE = 60;
@@ -93,12 +91,7 @@ export function Search() {
       />
       {hasCart && (
         <View style={styles.foot}>
-          <BottomButton
-            testID="search.cart"
-            title={t('goToCart')}
-            icon={<Ionicons name="cart" size={24} color={colors.white} />}
-            onPress={goToCheckout}
-          />
+          <CartButton testID="search.cart" onPress={goToCheckout} />
         </View>
       )}
     </View>
@@ -106,7 +99,7 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GROUND_COLOR },
+  screen: { flex: 1, backgroundColor: colors.grey96 },
   field: {
     height: 40,
     margin: 16,

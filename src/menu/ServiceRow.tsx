@@ -31,10 +31,10 @@ export function ServiceRow({ service, isFirstClosed, backgroundColor, textColor,
   // Whether it was open when the row was drawn; the subtitle itself follows the clock.
   const openNow = isOpenNow(openTimes);
   const preorder = !openNow && canOrder;
-  const prefix = preorder ? t('preorderOnlyUntil') : '';
   const subtitle = useCallback(
-    () => `${prefix}${formatOpenTime(openTimes, preorder)}`.trim(),
-    [prefix, openTimes, preorder],
+    () =>
+      (preorder ? t('preorderOnlyUntil', { time: formatOpenTime(openTimes, true) }) : formatOpenTime(openTimes)).trim(),
+    [openTimes, preorder],
   );
 
   return (

@@ -1,29 +1,28 @@
-// The services of the chosen venue (take-away, table service, …): which are open or take
-// pre-orders, a table-booking button, and the way into a service's menu. The "Services" route
-// still shows its placeholder (`Services.tsx`) until the navigation tests that wait for the
-// placeholder's title move on to this screen; routing it is then a one-line change there.
-import { getApolloContext, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo } from 'react';
+// The screen of the "Services" route: the chosen venue's services (take-away, table service, …)
+// over its blurred picture, those that can order now first, with the venue's logo, a table-booking
+// button and the way into a service's menu. Whole answers also go to the store's service info.
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Loader } from '@/components/Loader';
 import { navigate } from '@/navigation/navigationService';
-import { graphqlClient } from '@/net/graphqlClient';
+import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { ServicesListDocument } from '@/net/gql/graphql';
 import { getCurrentVenue } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BetterRefreshControl } from './BetterRefreshControl';
 import { BookButton } from './BookButton';
 import { isOpenNow, type OpenWindow } from './formatOpenTime';
-import { changeService } from './menuActions';
+import { changeService } from '@/store/actionRegistry';
 import { ServiceRow, type ServiceRowService } from './ServiceRow';
 
-const GROUND_COLOR = '#F0F0F0';
 const LAYER_OPACITY = 0.7;
 const LOGO_WIDTH = 200;
 const LOGO_HEIGHT = 80;
-const EMPTY_TEXT = 'Allt är stängt just nu';
 
 type ListedService = ServiceRowService & {
   extraFee: { value: number; label: string } | null;
@@ -86,9 +85,7 @@ export function ServicesScreen() {
   const logoUrl = venue?.logoUrl ?? '';
   const imageUrl = venue?.imageUrl ?? '';
 
-  // The app's client unless a provider gives another (tests); trees drawn without a provider (the
-  // navigation tests) then still get a working screen rather than a crash.
-  const client = useContext(getApolloContext()).client ?? graphqlClient;
+  const client = useGraphqlClient();
   const { data, dataState, loading, refetch } = useQuery(ServicesListDocument, {
     client,
     variables: { locationId: String(locationId) },
@@ -112,6 +109,7 @@ export function ServicesScreen() {
   }, [sorted, complete, dispatch]);
 
   const retry = () => {
+    // A failed fetch already shows, as the error view or the list kept; the rejection adds nothing.
     void refetch().catch(() => undefined);
   };
 
@@ -136,7 +134,7 @@ export function ServicesScreen() {
             {bookUrl !== '' && <BookButton bookUrl={bookUrl} backgroundColor={backgroundColor} textColor={textColor} />}
           </View>
         }
-        ListEmptyComponent={<Text style={[styles.empty, { color: textColor }]}>{EMPTY_TEXT}</Text>}
+        ListEmptyComponent={<Text style={[styles.empty, { color: textColor }]}>{t('allClosed')}</Text>}
         renderItem={({ item }) => (
           <ServiceRow
             service={item}
@@ -169,7 +167,7 @@ export function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GROUND_COLOR },
+  screen: { flex: 1, backgroundColor: colors.grey94 },
   tint: { opacity: LAYER_OPACITY },
   layer: { flex: 1 },
   list: { marginTop: 10 },

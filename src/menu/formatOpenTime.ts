@@ -8,6 +8,9 @@ dayjs.extend(relativeTime);
 /** One opening window, both ends in milliseconds since the epoch. */
 export type OpenWindow = { opening: number; closing: number };
 
+/** The texts that end in the time they name. */
+type OpenTimeKey = 'closingAt' | 'openUntil' | 'openUntilTomorrow' | 'opensToday' | 'opensTomorrow' | 'opens';
+
 const RELATIVE_CLOSING_MS = 30 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -23,24 +26,24 @@ export function isOpenNow(windows: readonly OpenWindow[] | null | undefined, now
 export function formatOpenTime(windows: readonly OpenWindow[] | null | undefined, withoutPrefix = false): string {
   if (!windows || windows.length === 0) return t('closed');
   const now = Date.now();
-  const withPrefix = (prefix: string, rest: string) => `${withoutPrefix ? '' : prefix} ${rest}`;
+  const withPrefix = (key: OpenTimeKey, time: string) => (withoutPrefix ? ` ${time}` : t(key, { time }));
 
   const current = windows.find((window) => now > window.opening && now < window.closing);
   if (current) {
     const left = current.closing - now;
     const closing = dayjs(current.closing);
-    if (left < RELATIVE_CLOSING_MS) return withPrefix(t('closingAt'), closing.from(dayjs(now)));
+    if (left < RELATIVE_CLOSING_MS) return withPrefix('closingAt', closing.from(dayjs(now)));
     // Open around the clock (or nearly): nothing worth saying.
     if (left > DAY_MS) return '';
-    if (closing.isSame(dayjs(now), 'day')) return withPrefix(t('openUntil'), closing.format('HH:mm'));
-    return withPrefix(t('openUntilTomorrow'), closing.format('HH:mm'));
+    if (closing.isSame(dayjs(now), 'day')) return withPrefix('openUntil', closing.format('HH:mm'));
+    return withPrefix('openUntilTomorrow', closing.format('HH:mm'));
   }
 
   const next = windows.find((window) => window.opening > now);
   if (!next) return t('closed');
   const opening = dayjs(next.opening);
   const today = dayjs(now);
-  if (opening.isSame(today, 'day')) return withPrefix(t('opensToday'), opening.format('HH:mm'));
-  if (opening.isSame(today.add(1, 'day'), 'day')) return withPrefix(t('opensTomorrow'), opening.format('HH:mm'));
-  return withPrefix(t('opens'), opening.format('ddd D MMM HH:mm'));
+  if (opening.isSame(today, 'day')) return withPrefix('opensToday', opening.format('HH:mm'));
+  if (opening.isSame(today.add(1, 'day'), 'day')) return withPrefix('opensTomorrow', opening.format('HH:mm'));
+  return withPrefix('opens', opening.format('ddd D MMM HH:mm'));
 }

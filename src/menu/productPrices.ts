@@ -1,5 +1,6 @@
 // Shop-window prices of menu products and the price labels of option values.
 // Sums are kept in whole öre so that decimal-text prices add up exactly ("0.10" + "0.20" is 0.3, not 0.30000000000000004).
+import { t, tAround } from '@/core/texts';
 import type { OptionGroup, OptionValue, Product } from '@/store/types';
 
 export type ProductDisplayPrice = {
@@ -16,7 +17,6 @@ export type PriceLabel = {
   text: string;
 };
 
-export const FROM_PRICE_PREFIX = 'fr. ';
 const FREE_PRICE_TEXT = '0.00';
 
 const DECIMAL_PRICE = /^(-?)(\d+)(?:\.(\d{1,2}))?$/;
@@ -70,9 +70,9 @@ export const formatPriceNumber = (price: number): string => String(price);
 
 /** The price of a menu or search row: "fr. " when options can raise it, the lowest price and " kr". */
 export const formatPriceLabel = ({ lowestPrice, hasPaiedOptions }: ProductDisplayPrice): PriceLabel => {
-  const prefix = hasPaiedOptions ? FROM_PRICE_PREFIX : '';
-  const price = `${formatPriceNumber(lowestPrice)} kr`;
-  return { prefix, price, text: prefix + price };
+  const price = t('kronor', { amount: formatPriceNumber(lowestPrice) });
+  if (!hasPaiedOptions) return { prefix: '', price, text: price };
+  return { prefix: tAround('fromPrice', 'price')[0], price, text: t('fromPrice', { price }) };
 };
 
 type SelectedOptions = Readonly<Record<string, { readonly selection: readonly Pick<OptionValue, 'price'>[] }>>;
@@ -102,13 +102,13 @@ const roundedOptionPrice = (value: OptionValue): { sign: '+' | '-'; kronor: numb
 /** The price shown beside a check box's value name ("+5kr"); undefined when the value has no price label. */
 export const formatCheckBoxPriceLabel = (value: OptionValue): string | undefined => {
   const rounded = roundedOptionPrice(value);
-  return rounded && `${rounded.sign}${rounded.kronor}kr`;
+  return rounded && t('optionPrice', { price: `${rounded.sign}${rounded.kronor}` });
 };
 
 /** The label of a segmented-control tab: "Pommes +5:-", or just the name when the value has no price label. */
 export const formatSegmentLabel = (value: OptionValue): string => {
   const rounded = roundedOptionPrice(value);
-  return rounded ? `${value.name} ${rounded.sign}${rounded.kronor}:-` : value.name;
+  return rounded ? t('optionWithPrice', { name: value.name, price: `${rounded.sign}${rounded.kronor}` }) : value.name;
 };
 
 /** The label of a drop-down value and its action-sheet item: "Pommes- 5.00", or just the name when free. */

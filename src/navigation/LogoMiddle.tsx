@@ -1,7 +1,8 @@
 // The logo in the middle of a header, recoloured in the header's tint.
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { HeaderSizes, HeaderTexts } from './headerConstants';
+import { t } from '@/core/texts';
+import { HeaderSizes } from './headerConstants';
 import { updateImageParams } from './updateImageParams';
 
 export type LogoMiddleProps = { url: string | null | undefined; color: string | null | undefined };
@@ -17,7 +18,7 @@ export function LogoMiddle({ url, color }: LogoMiddleProps) {
           style={styles.logo}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={HeaderTexts.logoLabel}
+          accessibilityLabel={t('logo')}
         />
       ) : null}
     </View>

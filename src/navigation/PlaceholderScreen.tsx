@@ -1,5 +1,6 @@
 // The stand-in view of a screen that is not built yet: only the screen's name, centred.
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/colors';
 
 export type PlaceholderScreenProps = { title: string };
 
@@ -12,6 +13,6 @@ export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 20, color: '#1F1F1F' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
+  title: { fontSize: 20, color: colors.dark },
 });

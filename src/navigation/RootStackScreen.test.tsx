@@ -62,7 +62,7 @@ const logo = () => screen.queryByRole('image', { name: 'Logotyp' });
 describe('the venue list header', () => {
   it('is white with only the drawer button while no app information is held', async () => {
     await showTree({ restaurant: { appInfo: null } });
-    expect(screen.getByTestId('restaurantList.header')).toHaveStyle({ backgroundColor: '#ffffff', shadowOpacity: 0 });
+    expect(screen.getByTestId('restaurantList.header')).toHaveStyle({ backgroundColor: '#FFFFFF', shadowOpacity: 0 });
     expect(screen.getByRole('button', { name: 'Öppna menyn' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sök' })).toBeNull();
     expect(logo()).toBeNull();

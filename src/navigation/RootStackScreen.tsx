@@ -1,7 +1,7 @@
 // The outermost navigator: the side menu drawer around its single screen "Home".
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SideMenu } from '@/account/SideMenu';
-import { HeaderTexts } from './headerConstants';
+import { t } from '@/core/texts';
 import { RootNavigatorComponent } from './RootNavigatorComponent';
 import type { RootDrawerParamList } from './types';
 
@@ -14,8 +14,9 @@ export function RootStackScreen() {
     <Drawer.Navigator
       initialRouteName="Home"
       drawerContent={renderSideMenu}
-      // Not lazy: "Home" and everything in it mounts at once.
-      screenOptions={{ headerShown: false, lazy: false, overlayAccessibilityLabel: HeaderTexts.closeMenuLabel }}
+      // Not lazy: "Home" and everything in it mounts at once. The overlay is the dimmed area beside the
+      // open side menu.
+      screenOptions={{ headerShown: false, lazy: false, overlayAccessibilityLabel: t('closeMenu') }}
     >
       <Drawer.Screen name="Home" component={RootNavigatorComponent} />
     </Drawer.Navigator>

@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { getAppForegroundColor } from '@/store/appInfoSelectors';
 import { Button } from '@/components/Button';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { HeaderSizes, HeaderTexts } from './headerConstants';
-import { toggleRestaurantSearchbarVisibility } from './navigationActions';
+import { t } from '@/core/texts';
+import { HeaderSizes } from './headerConstants';
+import { toggleRestaurantSearchbarVisibility } from '@/store/actionRegistry';
 
 export type SearchButtonProps = { variant: 'venueList' } | { variant: 'menu'; color?: string; onPress: () => void };
 
@@ -14,7 +15,7 @@ type SearchIconButtonProps = { color?: string; onPress: () => void };
 
 function SearchIconButton({ color, onPress }: SearchIconButtonProps) {
   return (
-    <Button onPress={onPress} style={styles.button} accessibilityLabel={HeaderTexts.searchLabel}>
+    <Button onPress={onPress} style={styles.button} accessibilityLabel={t('search')}>
       <Ionicons name="search" size={HeaderSizes.searchIcon} color={color} />
     </Button>
   );

@@ -2,7 +2,9 @@
 // colours. All headers are flat unless a route says otherwise.
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { HeaderColors, HeaderSizes, HeaderTexts } from './headerConstants';
+import { colors, headerColors, withAlpha } from '@/core/colors';
+import { t } from '@/core/texts';
+import { HeaderSizes } from './headerConstants';
 import { HeaderSurface } from './HeaderSurface';
 import { LogoMiddle } from './LogoMiddle';
 import { openDrawerButton } from './openDrawerButton';
@@ -14,6 +16,11 @@ type OptionsArgs<R extends MainRouteName> = { navigation: StackNavigationProp<Ma
 
 export type MainStackOptions = { [R in MainRouteName]: (args: OptionsArgs<R>) => StackNavigationOptions };
 
+// A blank title: the screen draws its own heading.
+const BLANK_TITLE = ' ';
+// The services screen's back button shows only its arrow.
+const ARROW_ONLY_BACK_TITLE = ' ';
+
 /** Names a header's background "<route>.header", e.g. "productList.header", for tests. */
 function headerTestID(routeName: string): string {
   return `${routeName.charAt(0).toLowerCase()}${routeName.slice(1)}.header`;
@@ -24,7 +31,7 @@ function flatHeader(routeName: string, isTransparent = false): StackNavigationOp
     headerShadowVisible: false,
     headerTransparent: isTransparent,
     headerTitleAlign: 'center',
-    headerBackAccessibilityLabel: HeaderTexts.backLabel,
+    headerBackAccessibilityLabel: t('back'),
     headerBackground: ({ style }) => (
       <HeaderSurface style={style} testID={headerTestID(routeName)} isTransparent={isTransparent} />
     ),
@@ -36,9 +43,11 @@ const emptyTitle = () => <LogoMiddle url={null} color={null} />;
 // The venue list's header lifts off the list while the edition's own colours are shown.
 const venueListShadow: ViewStyle =
   Platform.select<ViewStyle>({
-    web: { boxShadow: `0px ${StyleSheet.hairlineWidth}px 0px rgba(0, 0, 0, ${HeaderSizes.venueListShadowOpacity})` },
+    web: {
+      boxShadow: `0px ${StyleSheet.hairlineWidth}px 0px ${withAlpha(colors.shadow, HeaderSizes.venueListShadowOpacity)}`,
+    },
     default: {
-      shadowColor: '#000000',
+      shadowColor: colors.shadow,
       shadowOpacity: HeaderSizes.venueListShadowOpacity,
       shadowRadius: 0,
       shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },
@@ -74,16 +83,16 @@ export function createMainStackOptions(header: HeaderState): MainStackOptions {
       headerShadowVisible: header.hasLoadedAppInfo,
       headerStyle: header.hasLoadedAppInfo
         ? {
-            backgroundColor: header.appInfo.colorBackground || HeaderColors.withoutAppInfoBackground,
+            backgroundColor: header.appInfo.colorBackground || headerColors.withoutAppInfoBackground,
             borderBottomWidth: 0,
             ...venueListShadow,
           }
-        : { backgroundColor: HeaderColors.withoutAppInfoBackground },
+        : { backgroundColor: headerColors.withoutAppInfoBackground },
     }),
     Services: ({ navigation }) => ({
       ...flatHeader('Services', true),
       headerTitle: '',
-      headerBackTitle: HeaderTexts.servicesBackTitle,
+      headerBackTitle: ARROW_ONLY_BACK_TITLE,
       headerTintColor: header.venueTextColor,
       // An edition with a single venue opens its services at once: there is no list to go back to.
       headerLeft: header.isSingleLocation ? () => openDrawerButton(navigation) : undefined,
@@ -101,13 +110,13 @@ export function createMainStackOptions(header: HeaderState): MainStackOptions {
     AdminTickets: () => ({
       ...flatHeader('AdminTickets'),
       ...venueColors,
-      headerTitle: HeaderTexts.adminTicketsTitle,
-      headerBackTitle: HeaderTexts.adminTicketsBackTitle,
+      headerTitle: t('billsOverview'),
+      headerBackTitle: t('home'),
     }),
     AdminTicketDetails: () => ({
       ...flatHeader('AdminTicketDetails'),
       ...venueColors,
-      headerTitle: HeaderTexts.blankTitle,
+      headerTitle: BLANK_TITLE,
     }),
   };
 }
@@ -117,12 +126,13 @@ function darkModalHeader(routeName: ModalRouteName, title: string): StackNavigat
     ...flatHeader(routeName),
     headerTitle: title,
     headerBackButtonDisplayMode: 'minimal',
-    headerStyle: { backgroundColor: HeaderColors.darkBackground },
-    headerTintColor: HeaderColors.darkTint,
+    headerStyle: { backgroundColor: headerColors.darkBackground },
+    headerTintColor: headerColors.darkTint,
   };
 }
 
-export const modalStackOptions: Readonly<Record<ModalRouteName, StackNavigationOptions>> = {
-  Login: darkModalHeader('Login', HeaderTexts.blankTitle),
-  History: darkModalHeader('History', HeaderTexts.historyTitle),
+// Functions, so that the titles are looked up when the screens are shown, in the language of then.
+export const modalStackOptions: Readonly<Record<ModalRouteName, () => StackNavigationOptions>> = {
+  Login: () => darkModalHeader('Login', BLANK_TITLE),
+  History: () => darkModalHeader('History', t('purchaseHistory')),
 };

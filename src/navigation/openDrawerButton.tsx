@@ -6,7 +6,9 @@ import { StyleSheet } from 'react-native';
 import { getAppForegroundColor, getAppInfo } from '@/store/appInfoSelectors';
 import { Button } from '@/components/Button';
 import { useAppSelector } from '@/store/hooks';
-import { HeaderColors, HeaderSizes, HeaderTexts } from './headerConstants';
+import { headerColors } from '@/core/colors';
+import { t } from '@/core/texts';
+import { HeaderSizes } from './headerConstants';
 
 /** Any navigation object below the drawer: the action bubbles up to the drawer navigator. */
 export type DrawerOpener = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
@@ -16,9 +18,9 @@ type DrawerButtonProps = { onPress: () => void };
 function DrawerButton({ onPress }: DrawerButtonProps) {
   const foreground = useAppSelector(getAppForegroundColor);
   // Without app information the header is white: a white icon there would be invisible.
-  const color = useAppSelector(getAppInfo) ? foreground : HeaderColors.noAppInfoIcon;
+  const color = useAppSelector(getAppInfo) ? foreground : headerColors.noAppInfoIcon;
   return (
-    <Button onPress={onPress} haptic style={styles.button} accessibilityLabel={HeaderTexts.openMenuLabel}>
+    <Button onPress={onPress} haptic style={styles.button} accessibilityLabel={t('openMenu')}>
       <Ionicons name="menu" size={HeaderSizes.drawerIcon} color={color} />
     </Button>
   );

@@ -186,7 +186,11 @@ export function fetchWithRetry(url: string, init: (attempt: number) => RequestIn
           const ongoing = response.headers.get('X-Ongoing');
           if (ongoing) isOngoing = true;
           const isStillWorking = ongoing !== null || [0, 502, 504].includes(response.status);
-          if (!isStillWorking) end(() => throwOnHttpError(response).then(resolve, reject));
+          if (!isStillWorking) {
+            end(() => {
+              throwOnHttpError(response).then(resolve, reject);
+            });
+          }
         },
         () => {
           if (!hasEnded) log('fetch', `Polling attempt ${thisAttempt} got no response`);

@@ -4,19 +4,20 @@ import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { logError } from '@/core/logger';
 import { colors } from '@/core/colors';
+import { t } from '@/core/texts';
 import type { QrCameraLayer, QrCameraViewProps } from './qrCamera.types';
 
 // Android shows this before its own dialog when the guest has refused the camera once.
-const androidRationale = {
-  title: 'Kamera behörigheter',
-  message: 'Appen behöver kamera behörigheter för att kunna scanna koden',
-  buttonPositive: 'Ok',
-  buttonNegative: 'Avbryt',
-} as const;
+const androidRationale = () => ({
+  title: t('cameraPermissionTitle'),
+  message: t('cameraPermissionMessage'),
+  buttonPositive: t('cameraPermissionOk'),
+  buttonNegative: t('cancel'),
+});
 
 async function askForCamera(): Promise<boolean> {
   if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, androidRationale);
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, androidRationale());
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
   const { granted } = await Camera.requestCameraPermissionsAsync();

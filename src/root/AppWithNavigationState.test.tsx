@@ -26,7 +26,9 @@ describe('the root view', () => {
     expect(screen.getByText('Attans...')).toBeOnTheScreen();
     expect(screen.getByTestId('loadingDialog.overlay')).toBeOnTheScreen();
 
-    act(() => store.dispatch({ type: 'CLOSE_DIALOG' }));
+    act(() => {
+      store.dispatch({ type: 'CLOSE_DIALOG' });
+    });
     expect(screen.queryByText('Attans...')).toBeNull();
     expect(screen.getByText('Tillåt pushnotiser')).toBeOnTheScreen();
   });

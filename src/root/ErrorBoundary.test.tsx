@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { postUserSession } from '@/net/backend';
 import { resetConfiguration } from '@/core/config';
-import { ERROR_BOUNDARY_MESSAGE, ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('@/net/backend', () => ({ postUserSession: jest.fn(async () => ({})) }));
 
@@ -30,7 +30,7 @@ describe('ErrorBoundary', () => {
   });
 
   it.each([
-    ['release', ERROR_BOUNDARY_MESSAGE],
+    ['release', 'Something Went Wrong. Try Again Later'],
     ['dev', 'Menu could not be drawn'],
     ['local', 'Menu could not be drawn'],
   ])('in a %s build replaces the app with the message "%s"', (buildType, message) => {

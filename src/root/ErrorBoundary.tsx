@@ -3,10 +3,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { handleError } from '@/store/errorReporting';
+import { colors } from '@/core/colors';
 import { getBuildType } from '@/core/config';
 import { logError } from '@/core/logger';
-
-export const ERROR_BOUNDARY_MESSAGE = 'Something Went Wrong. Try Again Later';
+import { t } from '@/core/texts';
 
 type ErrorBoundaryProps = { children?: ReactNode };
 type ErrorBoundaryState = { error: boolean; message: string };
@@ -19,7 +19,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    let message = ERROR_BOUNDARY_MESSAGE;
+    let message = t('drawingFailed');
     try {
       handleError(info.componentStack ?? '', error);
       // Outside release builds the developer sees what actually failed.
@@ -41,6 +41,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: '#333', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: colors.grey20, textAlign: 'center' },
 });

@@ -5,13 +5,14 @@ import { quickActions } from '@/platform/quickActions';
 import type { ShortcutItem } from '@/platform/quickActions.types';
 import { getAppCode } from '@/core/config';
 import { logError } from '@/core/logger';
+import { t } from '@/core/texts';
 import type { AppDispatch } from '@/store/types';
 
 /** The two home-screen shortcuts, in this order; their links use the edition's own scheme. */
 export function shortcutItems(appCode: string = getAppCode()): ShortcutItem[] {
   return [
-    { type: 'history', title: 'Köphistorik', icon: 'icon_history', userInfo: { url: `${appCode}://history` } },
-    { type: 'scan', title: 'Skanna QR-kod', icon: 'icon_qrcode', userInfo: { url: `${appCode}://scan` } },
+    { type: 'history', title: t('purchaseHistory'), icon: 'icon_history', userInfo: { url: `${appCode}://history` } },
+    { type: 'scan', title: t('scanQrCode'), icon: 'icon_qrcode', userInfo: { url: `${appCode}://scan` } },
   ];
 }
 

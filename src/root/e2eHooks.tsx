@@ -1,6 +1,7 @@
 // Browser tests reach the running app through `window.__zelvik`, only in builds made for them
 // (EXPO_PUBLIC_E2E=1): the layers of the root view can then be opened without a screen that opens them.
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/colors';
 import { showActionSheet } from '@/components/ActionSheet';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { PopupWithInfo, type PopupWithInfoOptions } from '@/components/PopupWithInfo';
@@ -62,5 +63,5 @@ export function installE2EHooks(store: AppStore): void {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { backgroundColor: '#FFFFFF', padding: 16, fontSize: 16, color: '#1F1F1F' },
+  text: { backgroundColor: colors.white, padding: 16, fontSize: 16, color: colors.dark },
 });

@@ -4,6 +4,7 @@ import { getAppVersionString } from '@/core/config';
 import { t } from '@/core/texts';
 import { PopupWithButtons, type PopupButton } from '@/components/PopupWithButtons';
 import { links } from '@/platform/links';
+import { handleError } from '@/store/errorReporting';
 import type { AppStore } from '@/store/createAppStore';
 import { getCheckUpdate } from '@/net/backend';
 import { getPlatformName, getPlatformVersion } from '@/net/headers';
@@ -21,7 +22,8 @@ export function updateButtons(notice: UpdateNotice): PopupButton[] {
     text: notice.linkText,
     style: 'positive',
     onPress: (close) => {
-      if (notice.linkUrl) void links.openUrl(notice.linkUrl).catch(() => {});
+      // A store page that does not open leaves the guest stuck on a required update: worth a report.
+      if (notice.linkUrl) links.openUrl(notice.linkUrl).catch((error: unknown) => handleError('updateLink', error));
       if (!notice.required) close();
     },
   });

@@ -12,7 +12,8 @@ export function makeTestState(patch: TestStatePatch = {}): RootState {
   const initial = rootReducer(undefined, { type: 'TEST_INIT' } as unknown as AppAction);
   const state: Record<string, unknown> = { ...initial };
   for (const [slice, fields] of Object.entries(patch)) {
-    const current = initial[slice as keyof RootState];
+    // Read as a plain value: a dialog slice's type (a React node) would also admit a promise.
+    const current: unknown = initial[slice as keyof RootState];
     state[slice] = typeof current === 'object' && current !== null ? { ...current, ...(fields as object) } : fields;
   }
   return state as RootState;

@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment, memo } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colors } from '@/core/colors';
+import { colors, venueListColors } from '@/core/colors';
 import { Expandable } from '@/components/Expandable';
 import { HighlightButton } from '@/components/HighlightButton';
 import { Separator } from '@/components/Separator';
@@ -11,8 +11,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { getRestaurantPicture } from './getRestaurantPicture';
 import { RestaurantRow } from './RestaurantRow';
 import type { ListedRestaurant } from './selectSortedRestaurants';
-import { changeLocation } from './venueActions';
-import { VenueListColors, VenueListSizes } from './venueListConstants';
+import { changeLocation } from '@/store/actionRegistry';
+import { VenueListSizes } from './venueListConstants';
 import type { Venue } from '@/store/types';
 
 function MemberRow({ member }: { member: Venue }) {
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.separator,
     borderRadius: VenueListSizes.cardRadius,
-    backgroundColor: VenueListColors.card,
+    backgroundColor: venueListColors.card,
     overflow: 'hidden',
   },
   member: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   memberTexts: { flex: 1, marginRight: 8 },
-  memberName: { fontSize: 16, fontWeight: 'bold', color: VenueListColors.name },
-  memberAddress: { marginTop: 2, fontSize: 13, color: VenueListColors.address },
+  memberName: { fontSize: 16, fontWeight: 'bold', color: venueListColors.name },
+  memberAddress: { marginTop: 2, fontSize: 13, color: venueListColors.address },
 });

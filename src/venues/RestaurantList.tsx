@@ -9,7 +9,7 @@ import { getAppInfoOrDefault } from '@/store/appInfoSelectors';
 import { logError } from '@/core/logger';
 import { t } from '@/core/texts';
 import { BottomQRBar } from '@/components/BottomQRBar';
-import { colors } from '@/core/colors';
+import { colors, venueListColors } from '@/core/colors';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { HighlightButton } from '@/components/HighlightButton';
 import { Loader } from '@/components/Loader';
@@ -21,8 +21,15 @@ import { requestPosition } from './requestPosition';
 import { RestaurantGroup } from './RestaurantGroup';
 import { RestaurantRow } from './RestaurantRow';
 import { selectSortedRestaurants, type ListedRestaurant } from './selectSortedRestaurants';
-import { goToQRCode, goToUrl, loadRestaurants, refreshRestaurants, updateGeolocation } from './venueActions';
-import { VenueListColors, VenueListRendering, VenueListSizes, VenueListTexts } from './venueListConstants';
+import {
+  goToQRCode,
+  goToUrl,
+  loadRestaurants,
+  refreshRestaurants,
+  showScanner,
+  updateGeolocation,
+} from '@/store/actionRegistry';
+import { VenueListRendering, VenueListSizes } from './venueListConstants';
 
 /** Keyboard visibility as the QR bar needs it: tracked on Android only, where the bar would sit on the keyboard. */
 function useIsKeyboardVisible(): boolean {
@@ -50,7 +57,7 @@ function SearchField({ value, onChange }: SearchFieldProps) {
         value={value}
         onChangeText={onChange}
         placeholder={t('searchLocation')}
-        placeholderTextColor={VenueListColors.searchPlaceholder}
+        placeholderTextColor={venueListColors.searchPlaceholder}
         autoFocus
         autoCorrect={false}
         returnKeyType="search"
@@ -62,9 +69,9 @@ function SearchField({ value, onChange }: SearchFieldProps) {
           onPress={() => onChange('')}
           debounce={false}
           style={styles.searchClear}
-          accessibilityLabel={VenueListTexts.clearSearch}
+          accessibilityLabel={t('clearSearch')}
         >
-          <Ionicons name="close-circle" size={18} color={VenueListColors.searchPlaceholder} />
+          <Ionicons name="close-circle" size={18} color={venueListColors.searchPlaceholder} />
         </HighlightButton>
       )}
     </View>
@@ -120,9 +127,6 @@ export function RestaurantList() {
     });
 
   const scanQrCode = async () => {
-    // The camera is needed only once the guest asks to scan; it loads then.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a `require` inside a function defers the module
-    const { showScanner } = require('./showScanner') as typeof import('./showScanner');
     const text = await dispatch(showScanner());
     await dispatch(goToQRCode(text));
   };
@@ -168,7 +172,7 @@ export function RestaurantList() {
             {isSearchbarVisible && <SearchField value={searchText} onChange={setSearchText} />}
             {!isLocationEnabled && Boolean(appInfo.showGeo) && (
               <HighlightButton onPress={askForPosition} style={styles.positionButton}>
-                <Text style={styles.positionButtonText}>{VenueListTexts.positionButton}</Text>
+                <Text style={styles.positionButtonText}>{t('showNearbyVenues')}</Text>
               </HighlightButton>
             )}
           </View>
@@ -201,14 +205,14 @@ export function RestaurantList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: VenueListColors.background },
+  screen: { flex: 1, backgroundColor: venueListColors.background },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: VenueListSizes.cardSideMargin,
     marginTop: 12,
     borderRadius: VenueListSizes.cardRadius,
-    backgroundColor: VenueListColors.searchField,
+    backgroundColor: venueListColors.searchField,
   },
   searchInput: {
     flex: 1,
@@ -216,7 +220,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     textAlign: 'center',
     fontSize: 16,
-    color: VenueListColors.searchText,
+    color: venueListColors.searchText,
   },
   searchClear: {
     position: 'absolute',
@@ -233,5 +237,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: colors.brand,
   },
-  positionButtonText: { fontSize: 16, fontWeight: 'bold', color: VenueListColors.positionButtonText },
+  positionButtonText: { fontSize: 16, fontWeight: 'bold', color: venueListColors.positionButtonText },
 });

@@ -4,15 +4,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '@/core/texts';
-import { colors } from '@/core/colors';
+import { colors, venueListColors } from '@/core/colors';
 import { HighlightButton } from '@/components/HighlightButton';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { useAppDispatch } from '@/store/hooks';
 import { formatDistance } from './formatDistance';
 import { getRestaurantPicture } from './getRestaurantPicture';
 import type { ListedRestaurant } from './selectSortedRestaurants';
-import { changeLocation } from './venueActions';
-import { DIMMED_PICTURE_OPACITY, VenueListColors, VenueListSizes, VenueListTexts } from './venueListConstants';
+import { changeLocation } from '@/store/actionRegistry';
+import { DIMMED_PICTURE_OPACITY, VenueListSizes } from './venueListConstants';
 
 const OPEN_FOR_ORDERS = 1;
 
@@ -21,9 +21,9 @@ function statusText(status: number): string | null {
     case 2:
       return t('comingSoon');
     case 3:
-      return VenueListTexts.paused;
+      return t('venuePaused');
     case 4:
-      return VenueListTexts.closedForSeason;
+      return t('venueClosedForSeason');
     default:
       return null;
   }
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: VenueListSizes.cardSideMargin,
     borderRadius: VenueListSizes.cardRadius,
-    backgroundColor: VenueListColors.card,
+    backgroundColor: venueListColors.card,
     shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
@@ -105,17 +105,17 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   overlay: {
-    color: VenueListColors.overlayText,
+    color: venueListColors.overlayText,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    textShadowColor: VenueListColors.overlayShadow,
+    textShadowColor: venueListColors.overlayShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   texts: { flex: 1, marginRight: 8 },
-  name: { fontSize: 17, fontWeight: 'bold', color: VenueListColors.name },
-  address: { marginTop: 2, fontSize: 13, color: VenueListColors.address },
-  distance: { marginRight: 10, fontSize: 13, color: VenueListColors.address },
+  name: { fontSize: 17, fontWeight: 'bold', color: venueListColors.name },
+  address: { marginTop: 2, fontSize: 13, color: venueListColors.address },
+  distance: { marginRight: 10, fontSize: 13, color: venueListColors.address },
 });

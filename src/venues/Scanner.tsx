@@ -22,8 +22,6 @@ export const scannerSizes = {
   flashButtonRight: 20,
 } as const;
 
-const scannerTexts = { flash: 'Ficklampa' } as const;
-
 export type ScannerProps = {
   /** Called with the code's text as read, or with nothing when the guest leaves without one. */
   hideScanner: (text?: string) => void;
@@ -51,7 +49,7 @@ function ScannerContent({ hideScanner }: ScannerProps) {
       <Button
         debounce={false}
         onPress={() => setIsFlashOn((isOn) => !isOn)}
-        accessibilityLabel={scannerTexts.flash}
+        accessibilityLabel={t('flashlight')}
         style={[styles.flashButton, { top: insets.top + scannerSizes.flashButtonTop }]}
       >
         <Ionicons

@@ -1,10 +1,10 @@
 // The venue list's position button: asks for the location permission and, once it is given, reads
 // the position. A refused permission can only be given back in the system settings.
 import { logError } from '@/core/logger';
+import { t } from '@/core/texts';
 import { showAlert } from '@/platform/alert';
 import { appSettings } from '@/platform/appSettings';
 import { location } from '@/platform/location';
-import { VenueListTexts } from './venueListConstants';
 
 /** `onGranted` runs once the guest has given the permission. */
 export async function requestPosition(onGranted: () => void): Promise<void> {
@@ -18,9 +18,9 @@ export async function requestPosition(onGranted: () => void): Promise<void> {
   if (permission === 'granted') {
     onGranted();
   } else if (permission === 'denied') {
-    showAlert(VenueListTexts.locationDisabledTitle, VenueListTexts.locationDisabledMessage, [
-      { text: VenueListTexts.ok, onPress: () => void openSettingsAndAskAgain(onGranted) },
-      { text: VenueListTexts.cancel, style: 'cancel' },
+    showAlert(t('locationDisabledTitle'), t('locationDisabledMessage'), [
+      { text: t('ok'), onPress: () => void openSettingsAndAskAgain(onGranted) },
+      { text: t('cancel'), style: 'cancel' },
     ]);
   }
 }

@@ -2,12 +2,13 @@
 // them, the right one closes the popup and opens the venue.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { venueListColors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '@/components/SmoothPinCodeInput';
-import { closeDialog } from '@/store/dialogActions';
+import { changeLocation, closeDialog } from '@/store/actionRegistry';
 import { useAppDispatch } from '@/store/hooks';
-import { changeLocation } from './venueActions';
-import { VenueListColors, VenueListSizes, VenueListTexts } from './venueListConstants';
+import { VenueListSizes } from './venueListConstants';
 import type { Venue } from '@/store/types';
 
 const CELL_SPACING = 4;
@@ -41,7 +42,7 @@ function GuestCodePrompt({ venue, guestCode }: GuestCodePromptProps) {
 
   return (
     <View style={styles.content}>
-      <Text style={styles.message}>{VenueListTexts.guestCodeMessage(venue.name)}</Text>
+      <Text style={styles.message}>{t('guestCodeNeeded', { venue: venue.name })}</Text>
       <SmoothPinCodeInput
         ref={input}
         value={value}
@@ -50,7 +51,7 @@ function GuestCodePrompt({ venue, guestCode }: GuestCodePromptProps) {
         cellSpacing={CELL_SPACING}
         onTextChange={setValue}
         onFulfill={onFulfill}
-        accessibilityLabel={VenueListTexts.guestCodeField}
+        accessibilityLabel={t('guestCode')}
         testID="venues.guestCode"
       />
     </View>
@@ -69,5 +70,5 @@ export function showGuestCodePopup(venue: Venue) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', marginBottom: 20 },
-  message: { fontSize: 16, color: VenueListColors.name, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, color: venueListColors.name, textAlign: 'center', marginBottom: 16 },
 });

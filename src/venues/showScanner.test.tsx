@@ -129,3 +129,32 @@ describe('a second answer of the same scanner', () => {
     ]);
   });
 });
+
+describe('a scanner that cannot load', () => {
+  afterEach(() => jest.dontMock('./Scanner'));
+
+  // Guards against a failed camera module leaving the caller's scan unsettled and unreported.
+  it('resolves with nothing, shows nothing and reports the failure', async () => {
+    let isolated!: { showScanner: typeof showScanner; postUserSession: jest.MockedFunction<typeof postUserSession> };
+    jest.isolateModules(() => {
+      jest.doMock('./Scanner', () => {
+        throw new Error('Cannot find native module ExpoCamera');
+      });
+      isolated = {
+        showScanner: jest.requireActual<typeof import('./showScanner')>('./showScanner').showScanner,
+        postUserSession: jest.mocked(jest.requireMock<typeof import('@/net/backend')>('@/net/backend').postUserSession),
+      };
+    });
+    const { store } = renderWithStore();
+    await expect(store.dispatch(isolated.showScanner())).resolves.toBeUndefined();
+    expect(store.getState().dialog).toBeNull();
+    const reports = isolated.postUserSession.mock.calls.map(([body]) => body).filter((body) => body.action === 'error');
+    expect(reports).toEqual([
+      expect.objectContaining({
+        action: 'error',
+        errorSource: 'showScanner',
+        error: expect.stringContaining('Cannot find native module ExpoCamera'),
+      }),
+    ]);
+  });
+});

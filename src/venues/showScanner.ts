@@ -1,14 +1,31 @@
 // Screens scan a QR code through this: the scanner opens in the general popup layer, and the action
-// resolves with the text of the first code read, or with nothing when the guest closes it.
+// resolves with the text of the first code read, or with nothing when the guest closes it (or when
+// the scanner cannot load).
 import { createElement } from 'react';
 import { closeDialog, showDialog } from '@/store/dialogActions';
+import { handleError } from '@/store/errorReporting';
 import { sendWithState } from '@/store/sessionTracking';
-import { Scanner } from './Scanner';
 import type { AppThunk } from '@/store/types';
+
+type ScannerView = typeof import('./Scanner').Scanner;
+
+// The camera view loads at the first scan, not at start-up with the screens that offer a scan.
+function loadScanner(): ScannerView {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a `require` inside a function defers the module
+  return (require('./Scanner') as typeof import('./Scanner')).Scanner;
+}
 
 export function showScanner(): AppThunk<Promise<string | undefined>> {
   return (dispatch, getState) =>
     new Promise((resolve) => {
+      let Scanner: ScannerView;
+      try {
+        Scanner = loadScanner();
+      } catch (error) {
+        handleError('showScanner', error);
+        resolve(undefined);
+        return;
+      }
       sendWithState('showQrScanner', getState());
       // Only the first answer settles the promise. A later one still reports itself, but closes the
       // popup layer only while it shows this scanner: by then it may show a caller's next popup.

@@ -8,7 +8,7 @@ import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/store/hooks';
-import { showScanner } from '@/venues/showScanner';
+import { showScanner } from '@/store/actionRegistry';
 
 export type CodeEntryProps = {
   /** The example after "Ex: " in the empty field. */
@@ -41,7 +41,7 @@ export function CodeEntry({ example, testIDPrefix, onCode }: CodeEntryProps) {
         style={styles.input}
         value={code}
         onChangeText={setCode}
-        placeholder={`${t('exampleShort')}: ${example}`}
+        placeholder={t('example', { example })}
         placeholderTextColor={colors.grey}
         autoCapitalize="characters"
         autoFocus

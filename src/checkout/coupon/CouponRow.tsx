@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { getCoupon, getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Coupon } from './Coupon';
-import { applyCoupon, removeCoupon } from './couponActions';
+import { applyCoupon, removeCoupon } from '@/store/actionRegistry';
 
 /** A coupon the backend offers this customer here (`autoCoupons` of the checkout query). */
 export type OfferedCoupon = { id: string; name: string; code: string; [field: string]: unknown };
@@ -36,7 +36,7 @@ export function CouponRow({ autoCoupons }: CouponRowProps) {
     }));
     dispatch(
       showActionSheet({
-        title: `${t('enter')} ${t('discountCode')}`,
+        title: t('enterDiscountCode'),
         closeText: t('close'),
         addKeyboardPadding: true,
         hideKeyboard: false,
@@ -56,7 +56,7 @@ export function CouponRow({ autoCoupons }: CouponRowProps) {
       {appliedName !== null && (
         <Button
           testID="coupon.remove"
-          accessibilityLabel="Ta bort rabattkoden"
+          accessibilityLabel={t('removeDiscountCode')}
           style={styles.remove}
           onPress={() => void dispatch(removeCoupon())}
         >

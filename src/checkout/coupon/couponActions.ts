@@ -68,7 +68,7 @@ export function applyCoupon(code: string, locationId: VenueId, serviceId: Servic
       return;
     }
     dispatch({ type: 'COUPON_FETCH_SUCCESS', payload: { success: true, coupon: storedCoupon(found) }, coupon: code });
-    dispatch(PopupWithInfo.showPopup({ type: 'success', title: 'Wohoo!', body: t('couponAdded') }));
+    dispatch(PopupWithInfo.showPopup({ type: 'success', title: t('wohoo'), body: t('couponAdded') }));
   };
 }
 

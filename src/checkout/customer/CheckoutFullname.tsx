@@ -2,7 +2,7 @@
 // for it in a sheet as soon as the line appears.
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { setName } from '@/account/userActions';
+import { setName } from '@/store/actionRegistry';
 import { t } from '@/core/texts';
 import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
 import { Button } from '@/components/Button';
@@ -59,7 +59,7 @@ export function CheckoutFullname() {
       </Text>
       {hasName ? null : (
         <Button haptic testID="name.select" style={styles.pill} onPress={openSheet}>
-          <Text style={styles.pillText}>Välj Namn</Text>
+          <Text style={styles.pillText}>{t('selectName')}</Text>
         </Button>
       )}
     </View>

@@ -8,8 +8,6 @@ import { colors } from '@/core/colors';
 const FIELD_WIDTH = 200;
 const BUTTON_HEIGHT = 40;
 const NAME_MAX_LENGTH = 40;
-const INERT_GREY = '#777777';
-const FIELD_BORDER = '#C9C9C9';
 
 export type SelectNameProps = {
   onChange: (name: string) => void;
@@ -33,7 +31,7 @@ export function SelectName({ onChange, onClose }: SelectNameProps) {
         style={styles.input}
         value={text}
         onChangeText={setText}
-        placeholder={`${t('exampleShort')} Förnamn Efternamn`}
+        placeholder={t('nameExample')}
         autoFocus
         maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
@@ -45,7 +43,7 @@ export function SelectName({ onChange, onClose }: SelectNameProps) {
         haptic
         testID="name.proceed"
         disabled={!canConfirm}
-        style={[styles.button, { backgroundColor: canConfirm ? colors.brand : INERT_GREY }]}
+        style={[styles.button, { backgroundColor: canConfirm ? colors.brand : colors.grey47 }]}
         onPress={confirm}
       >
         <Text style={styles.buttonText}>{t('proceed')}</Text>
@@ -64,7 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.black,
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
+    borderColor: colors.grey79,
     borderRadius: 5,
   },
   button: {

@@ -7,7 +7,7 @@ import { initialServiceState, initialVenueState } from '@/store/slices/locations
 import { createTestStore } from '@/testing/makeTestState';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { TimeEstimate } from './TimeEstimate';
-import { getTimeEstimateInfo } from './timeEstimateActions';
+import { getTimeEstimateInfo } from './timeEstimateSelectors';
 import type { CartItem } from '@/store/types';
 
 jest.mock('@/net/backend', () => ({

@@ -2,8 +2,10 @@
 // composition changes and shows nothing while no estimate is known.
 import { useEffect } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { t } from '@/core/texts';
+import { loadTimeEstimate } from '@/store/actionRegistry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getLastTimeEstimate, getTimeEstimateKey, loadTimeEstimate, timeEstimateText } from './timeEstimateActions';
+import { getLastTimeEstimate, getTimeEstimateKey, timeEstimateText } from './timeEstimateSelectors';
 
 export type TimeEstimateProps = { style?: StyleProp<TextStyle> };
 
@@ -19,7 +21,7 @@ export function TimeEstimate({ style }: TimeEstimateProps) {
   if (text === '') return null;
   return (
     <Text style={style} testID="checkout.timeEstimate">
-      {`Uppskattad leveranstid: ${text}`}
+      {t('estimatedDelivery', { time: text })}
     </Text>
   );
 }

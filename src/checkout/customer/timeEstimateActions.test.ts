@@ -4,13 +4,13 @@ import { getCheckoutInfo } from '@/net/backend';
 import { FetchError } from '@/net/zelvikFetch';
 import { initialServiceState, initialVenueState } from '@/store/slices/locations';
 import { createTestStore, makeTestState } from '@/testing/makeTestState';
+import { loadTimeEstimate } from './timeEstimateActions';
 import {
   getLastTimeEstimate,
   getTimeEstimateInfo,
   getTimeEstimateKey,
-  loadTimeEstimate,
   timeEstimateText,
-} from './timeEstimateActions';
+} from './timeEstimateSelectors';
 import type { CartItem, RootState, TimeEstimateState } from '@/store/types';
 
 jest.mock('@/net/backend', () => ({

@@ -6,22 +6,19 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/texts';
-import { setDate } from '@/account/userActions';
+import { handleTableScan, setDate, showScanner, userChangedTableNumber } from '@/store/actionRegistry';
 import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
-import { userChangedTableNumber } from '@/menu/menuActions';
 import type { OpenWindow } from '@/menu/formatOpenTime';
 import { AppCheckoutDeliveryDocument } from '@/net/gql/graphql';
 import { getCurrentService } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showScanner } from '@/venues/showScanner';
 import { formatChosenTime, isOpen } from './deliveryTime';
 import { SelectDate } from './pickup/SelectDate';
 import type { PickupRange } from './pickup/pickupTimeline';
 import { selectTableNumber } from './tableNumberSlice';
 import { SelectTableNumber } from './SelectTableNumber';
-import { handleTableScan } from './tableScan';
 import type { ServiceId } from '@/store/types';
 
 export type DeliveryRowProps = {
@@ -92,7 +89,7 @@ export function DeliveryRow({ serviceId, onWillOpenSheet, setIsValidPickupTime }
     };
     dispatch(
       showActionSheet({
-        title: `${t('select')} ${tableLabel}`,
+        title: t('selectTable', { table: tableLabel }),
         closeText: t('close'),
         addKeyboardPadding: true,
         hideKeyboard: false,
@@ -144,7 +141,7 @@ export function DeliveryRow({ serviceId, onWillOpenSheet, setIsValidPickupTime }
             onPress={openTableSheet}
           >
             <Text style={[styles.pillText, hasTable ? styles.pillTextDark : styles.pillTextWhite]}>
-              {hasTable ? `${tableLabel}: ${tableNumber}` : `${t('select')} ${tableLabel}`}
+              {hasTable ? `${tableLabel}: ${tableNumber}` : t('selectTable', { table: tableLabel })}
             </Text>
           </Button>
         ) : null}

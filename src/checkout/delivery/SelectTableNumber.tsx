@@ -29,13 +29,13 @@ export function SelectTableNumber({ tableLabel, numeric, onChange, onClose, onSc
 
   return (
     <View style={styles.sheet}>
-      <Text style={styles.hint}>{`${t('enter')} ${tableLabel} ${t('toProceed')}`}</Text>
+      <Text style={styles.hint}>{t('enterTableToProceed', { table: tableLabel })}</Text>
       <TextInput
         testID="table.input"
         style={styles.input}
         value={text}
         onChangeText={change}
-        placeholder={`${t('exampleShort')}: 123`}
+        placeholder={t('example', { example: 123 })}
         placeholderTextColor={colors.grey}
         keyboardType={numeric ? 'number-pad' : 'default'}
         autoFocus

@@ -14,6 +14,6 @@ export function isOpen(validPickupTimes: readonly OpenWindow[], time: Date | num
 export function formatChosenTime(date: Date | null, now: Date | number = Date.now()): string {
   if (date === null) return t('asSoonAsPossible');
   const chosen = dayjs(date).locale('sv');
-  if (chosen.isSame(dayjs(now), 'day')) return `${chosen.format('HH:mm')} idag`;
+  if (chosen.isSame(dayjs(now), 'day')) return t('timeToday', { time: chosen.format('HH:mm') });
   return chosen.format('ddd D MMM HH:mm');
 }

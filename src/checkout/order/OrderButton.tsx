@@ -4,17 +4,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { handleError } from '@/store/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sendOrderToRestaurant } from './orderActions';
+import { sendOrderToRestaurant } from '@/store/actionRegistry';
 import { selectCanOrder } from './selectCanOrder';
 import { TimeEstimate } from '../customer/TimeEstimate';
 import type { RootState } from '@/store/types';
 
-const ORDER_LABEL = 'Beställ';
 // Sales windows end and scanned table numbers expire without any change to the store.
 const CLOCK_CHECK_MS = 15_000;
-const BLOCKED_COLOR = '#777777';
 
 /** A number that grows at every interval. */
 function useClockTick(interval: number): number {
@@ -58,10 +57,10 @@ export function OrderButton({ tableSelection, tableLabel, isValidPickupTime }: O
       testID="checkout.orderButton"
       disabled={!ready}
       onPress={order}
-      style={[styles.button, { backgroundColor: ready ? colors.brand : BLOCKED_COLOR }]}
+      style={[styles.button, { backgroundColor: ready ? colors.brand : colors.grey47 }]}
     >
       <Text testID="checkout.orderButton.label" style={styles.label}>
-        {ready ? ORDER_LABEL : canOrder}
+        {ready ? t('placeOrder') : canOrder}
       </Text>
       <TimeEstimate style={styles.estimate} />
     </Button>

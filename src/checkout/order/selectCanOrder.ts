@@ -2,6 +2,7 @@
 // shows the returned text in place of "Beställ", so the checks run in the order in which the guest
 // is best helped: only the first obstacle is named.
 import { createSelector } from 'reselect';
+import { t } from '@/core/texts';
 import { isProductClosed } from '@/menu/isProductClosed';
 import { getCartSumWithCouponAndFee, getCurrentService } from '@/store/cartSelectors';
 import { selectTableNumber } from '../delivery/tableNumberSlice';
@@ -9,14 +10,6 @@ import type { RootState } from '@/store/types';
 
 export type CanOrder = true | string;
 export type CanOrderSelector = (state: RootState) => CanOrder;
-
-const NOT_LOGGED_IN = 'Ej inloggad';
-const SELECT_TIME = 'Välj en tid';
-const FILL_IN = 'Fyll i ';
-const DEFAULT_TABLE_LABEL = 'bordsnummer';
-const SELECT_PAYMENT = 'Välj Betalalternativ';
-const LOG_IN = 'Logga in';
-const PRODUCTS_NOT_FOR_SALE = 'Du har produkter som går att köpa just nu';
 
 type CartStatus = 'missing' | 'closed' | 'ok';
 
@@ -46,7 +39,6 @@ function createCanOrderSelector(
   tableLabel: string | null | undefined,
   isValidPickupTime: boolean,
 ): CanOrderSelector {
-  const fillInTable = FILL_IN + (tableLabel || DEFAULT_TABLE_LABEL);
   return createSelector(
     [
       (state: RootState) => state.user.loggedIn,
@@ -57,12 +49,12 @@ function createCanOrderSelector(
       cartStatus,
     ],
     (loggedIn, name, table, hasPayment, total, status): CanOrder => {
-      if (!loggedIn) return NOT_LOGGED_IN;
-      if (!isValidPickupTime) return SELECT_TIME;
-      if (lacksTable(tableSelection, table)) return fillInTable;
-      if (!hasPayment && total > 0) return SELECT_PAYMENT;
-      if (!name) return LOG_IN;
-      if (status !== 'ok') return PRODUCTS_NOT_FOR_SALE;
+      if (!loggedIn) return t('notLoggedIn');
+      if (!isValidPickupTime) return t('selectATime');
+      if (lacksTable(tableSelection, table)) return t('fillIn', { field: tableLabel || t('tableNumberField') });
+      if (!hasPayment && total > 0) return t('selectPaymentOption');
+      if (!name) return t('login');
+      if (status !== 'ok') return t('productsNotForSale');
       return true;
     },
     // The table number and the sales windows change with the clock while the state stays the same

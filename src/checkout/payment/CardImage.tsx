@@ -2,6 +2,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, paymentColors } from '@/core/colors';
+import { t } from '@/core/texts';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -22,9 +24,8 @@ const ICONS: Readonly<Record<string, IconName>> = {
   addticket: 'money',
 };
 
-// Direct payment keeps its own colour on any background.
-const ZIMPLER_COLOR = '#14213d';
-const SWISH_COLOR = '#1C9AD6';
+// The mark's letter, drawn rather than said: the badge's name is its accessibility label.
+const SWISH_MARK = 'S';
 
 export function CardImage({ cardType, size, color }: CardImageProps) {
   if (cardType === 'swish') {
@@ -33,21 +34,21 @@ export function CardImage({ cardType, size, color }: CardImageProps) {
       <View
         testID="cardImage.swish"
         style={[styles.swish, { width: size, height: size, borderRadius: size * 0.22 }]}
-        accessibilityLabel="Swish"
+        accessibilityLabel={t('swish')}
       >
         <Text style={[styles.swishLetter, { fontSize: size * 0.7, lineHeight: size }]} allowFontScaling={false}>
-          S
+          {SWISH_MARK}
         </Text>
       </View>
     );
   }
-  if (cardType === 'zimpler') return <FontAwesome name="bolt" size={size} color={ZIMPLER_COLOR} />;
+  if (cardType === 'zimpler') return <FontAwesome name="bolt" size={size} color={paymentColors.zimpler} />;
   const name =
     typeof cardType === 'string' && Object.prototype.hasOwnProperty.call(ICONS, cardType) ? ICONS[cardType] : undefined;
   return <FontAwesome name={name ?? 'credit-card'} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({
-  swish: { backgroundColor: SWISH_COLOR, alignItems: 'center', justifyContent: 'center' },
-  swishLetter: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  swish: { backgroundColor: paymentColors.swish, alignItems: 'center', justifyContent: 'center' },
+  swishLetter: { color: colors.white, fontWeight: '700', textAlign: 'center' },
 });

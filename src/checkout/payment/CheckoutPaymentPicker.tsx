@@ -1,16 +1,17 @@
 // The checkout's payment section: the ways the guest can pay at this venue and service, with the
 // guest's default source chosen. The backend keeps the default, so the choice survives between
 // visits; the store's payment slice follows the list, so the order pays with what is shown as chosen.
-import { getApolloContext, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
-import { graphqlClient } from '@/net/graphqlClient';
+import { useGraphqlClient } from '@/net/useGraphqlClient';
+import { hideBill, openBillSheet, paymentSetCurrent, setDefaultSource } from '@/store/actionRegistry';
 import { useAppDispatch } from '@/store/hooks';
-import { paymentSetCurrent } from './paymentActions';
-import { hideBill, openBillSheet, setDefaultSource, type PickerContext } from './billActions';
+import type { PickerContext } from './billActions';
 import { PaymentSourceRow } from './PaymentSourceRow';
 import { addTicketText, buildPaymentSources, selectedSource, type ListedPaymentSource } from './paymentSources';
+import { TicketInput } from './TicketInput';
 import type { ServiceId, VenueId } from '@/store/types';
 
 export type CheckoutPaymentPickerProps = {
@@ -37,8 +38,7 @@ function useCurrentSource(selected: ListedPaymentSource | null, locationId: Venu
 
 export function CheckoutPaymentPicker({ locationId, serviceId, onChange }: CheckoutPaymentPickerProps) {
   const dispatch = useAppDispatch();
-  // The app's client unless a provider gives another (tests).
-  const client = useContext(getApolloContext()).client ?? graphqlClient;
+  const client = useGraphqlClient();
   const { data } = useQuery(AppCheckoutPaymentsDocument, {
     client,
     variables: { locationId: String(locationId), serviceId: String(serviceId) },
@@ -58,7 +58,7 @@ export function CheckoutPaymentPicker({ locationId, serviceId, onChange }: Check
     onChange,
   };
   const billText = addTicketText(data);
-  const openSheet = () => void dispatch(openBillSheet(context));
+  const openSheet = () => void dispatch(openBillSheet(context, TicketInput));
 
   return (
     <View>

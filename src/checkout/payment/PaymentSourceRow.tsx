@@ -3,7 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Button } from '@/components/Button';
-import { colors } from '@/core/colors';
+import { colors, paymentColors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { CardImage } from './CardImage';
 import { formatSourceText } from './paymentSources';
 import type { PaymentSource } from '@/store/types';
@@ -22,11 +23,6 @@ export type PaymentSourceRowProps = {
 
 const ICON_SIZE = 20;
 const ACTION_WIDTH = 90;
-const SELECTED_BACKGROUND = '#F4FFF0';
-const BORDER = '#E3E3E3';
-const ADD_BILL_COLOR = '#43A4DB';
-const HIDE_BILL_COLOR = '#E76767';
-const HIDE_BILL_TEXT = 'Ta bort';
 
 type SwipeActionsProps = {
   addBillText: string;
@@ -46,7 +42,7 @@ function SwipeActions({ addBillText, swipeable, onAddBill, onHideBill }: SwipeAc
       <Button
         testID="payment.bill.add"
         debounce={false}
-        style={[styles.action, { backgroundColor: ADD_BILL_COLOR }]}
+        style={[styles.action, { backgroundColor: paymentColors.addBill }]}
         onPress={run(onAddBill)}
       >
         <Text style={styles.actionText} numberOfLines={2}>
@@ -56,10 +52,10 @@ function SwipeActions({ addBillText, swipeable, onAddBill, onHideBill }: SwipeAc
       <Button
         testID="payment.bill.hide"
         debounce={false}
-        style={[styles.action, { backgroundColor: HIDE_BILL_COLOR }]}
+        style={[styles.action, { backgroundColor: paymentColors.hideBill }]}
         onPress={run(onHideBill)}
       >
-        <Text style={styles.actionText}>{HIDE_BILL_TEXT}</Text>
+        <Text style={styles.actionText}>{t('remove')}</Text>
       </Button>
     </View>
   );
@@ -118,8 +114,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
   },
-  selected: { borderColor: colors.brand, backgroundColor: SELECTED_BACKGROUND },
-  unselected: { borderColor: BORDER, backgroundColor: colors.white },
+  selected: { borderColor: colors.brand, backgroundColor: paymentColors.selectedSource },
+  unselected: { borderColor: colors.grey89, backgroundColor: colors.white },
   text: { flex: 1, fontSize: 16, color: colors.dark },
   besideIcon: { marginLeft: 12 },
   actions: { flexDirection: 'row' },

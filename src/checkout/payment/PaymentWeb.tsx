@@ -4,6 +4,7 @@
 // BankID app. Leaving without success cancels the order at the backend.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/core/colors';
 import { logError } from '@/core/logger';
 import { navigateBack } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
@@ -12,7 +13,7 @@ import { links } from '@/platform/links';
 import { PlatformWebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { bankIdRedirect, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
-import { paymentFinished } from './paymentFinished';
+import { paymentFinished } from '@/store/actionRegistry';
 
 export type PaymentWebProps = {
   route?: { params?: MainStackParamList['PaymentWeb'] };
@@ -91,5 +92,5 @@ export function PaymentWeb({ route }: PaymentWebProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,7 +3,7 @@
 // client's cache, so each answer goes there first and the list follows by itself.
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { log } from '@/core/logger';
 import { t } from '@/core/texts';
 import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
@@ -19,7 +19,6 @@ import {
 } from '@/net/gql/graphql';
 import { showAlert } from '@/platform/alert';
 import { NO_SOURCE_ID } from './paymentSources';
-import { TicketInput } from './TicketInput';
 import type { AppThunk, ServiceId, VenueId } from '@/store/types';
 
 /** The picker a choice is made in: its client, venue and service, the guest, and its change callback. */
@@ -32,9 +31,6 @@ export type PickerContext = {
   /** Asked to bring the payment section into view after a real choice. */
   onChange?: () => void;
 };
-
-export const BILL_SHEET_TITLE = 'Ange kod från personalen';
-export const HIDE_FAILED_TEXT = 'Något gick fel';
 
 type Ticket = NonNullable<AppCheckoutPaymentsQuery['tickets']>[number];
 
@@ -139,22 +135,28 @@ export function applyBill(context: PickerContext, code: string): AppThunk<Promis
 }
 
 /**
+ * The sheet's field for the code. The picker hands it in: the field is a view, and views take their
+ * actions from the registry, which lists this module.
+ */
+export type BillCodeEntry = ComponentType<{ onComplete: (code: string) => void }>;
+
+/**
  * Opens the sheet for a bill code. Until a bill is applied nothing is chosen, so the guest does not
  * order on the method that was chosen before by mistake.
  */
-export function openBillSheet(context: PickerContext): AppThunk<Promise<void>> {
+export function openBillSheet(context: PickerContext, CodeEntry: BillCodeEntry): AppThunk<Promise<void>> {
   return async (dispatch) => {
     void dispatch(setDefaultSource(context, NO_SOURCE_ID));
     dispatch(
       showActionSheet({
-        title: BILL_SHEET_TITLE,
+        title: t('billCodeFromStaff'),
         closeText: t('close'),
         addKeyboardPadding: true,
         hideKeyboard: false,
         items: [
           {
             id: 'name_select',
-            component: createElement(TicketInput, { onComplete: (code) => void dispatch(applyBill(context, code)) }),
+            component: createElement(CodeEntry, { onComplete: (code) => void dispatch(applyBill(context, code)) }),
           },
         ],
       }),
@@ -178,7 +180,7 @@ export function hideBill(context: PickerContext, ticketId: string): AppThunk<Pro
     } catch (error) {
       log('payment', 'Could not hide a bill', messageOf(error));
       LoadingDialog.close();
-      showAlert(HIDE_FAILED_TEXT);
+      showAlert(t('somethingWentWrong'));
       return;
     }
     LoadingDialog.close();

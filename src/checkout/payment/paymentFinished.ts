@@ -13,8 +13,6 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { getCurrentServiceId } from '@/store/cartSelectors';
 import type { AppThunk } from '@/store/types';
 
-const DEFAULT_TITLE = 'Wohoo!';
-
 // Run by the push popup's button; the purchase is done, so a failure here only gets reported.
 async function askForPushMessages(): Promise<void> {
   try {
@@ -50,7 +48,7 @@ export function paymentFinished(): AppThunk<Promise<void>> {
         fetchPolicy: 'cache-first',
       });
       const service = data?.service;
-      showSuccess(service?.successTitle || DEFAULT_TITLE, service?.successMessage || t('purchaseSuccess'));
+      showSuccess(service?.successTitle || t('wohoo'), service?.successMessage || t('purchaseSuccess'));
       if (service?.usesPushNotifications) {
         const permission = await pushNotifications.getPermission();
         if (permission !== 'authorised') {
@@ -59,7 +57,7 @@ export function paymentFinished(): AppThunk<Promise<void>> {
       }
     } catch (error) {
       // The guest has paid: the popup saying so must come even when the service could not be asked.
-      if (!hasShownSuccess) showSuccess(DEFAULT_TITLE, t('purchaseSuccess'));
+      if (!hasShownSuccess) showSuccess(t('wohoo'), t('purchaseSuccess'));
       handleError('CheckoutSuccessPushnotif', error);
     }
   };

@@ -2,6 +2,7 @@
 // direct payment, saved cards, Swish, paying on a new bill and adding a card, in that order. A part
 // of the answer read from the cache is enough: what has not arrived yet is left out.
 import type { DeepPartial } from '@apollo/client/utilities';
+import { t } from '@/core/texts';
 import type { AppCheckoutPaymentsQuery } from '@/net/gql/graphql';
 import type { PaymentSource } from '@/store/types';
 
@@ -12,27 +13,24 @@ export type PaymentSourceType = 'ticket' | 'zimpler' | 'card' | 'swish' | 'addti
 /** An entry of the list: it always has its kind and its source id. */
 export type ListedPaymentSource = PaymentSource & { id: string | number; type: PaymentSourceType; typeAndId: string };
 
-/** What the guest picks to pay on a bill before there is one. */
-export const DEFAULT_ADD_TICKET_TEXT = 'Betala med nota';
 export const ADD_TICKET_SOURCE_ID = 'addticket:1';
 /** The backend's id for "no default source". */
 export const NO_SOURCE_ID = 'none';
 
 const CARD_NUMBER_MASK = '**** **** **** ';
-const BILL_PREFIX = 'Nota med koden ';
 
 const FIXED = {
-  zimpler: { id: 1, type: 'zimpler', typeAndId: 'zimpler:1', text: 'Direktbetalning', brand: 'zimpler' },
-  swish: { id: 1, type: 'swish', typeAndId: 'swish:1', text: 'Swish', brand: 'swish' },
-  addcard: { id: 1, type: 'addcard', typeAndId: 'addcard:1', text: 'Lägg till kort vid betalning', brand: 'visa' },
+  zimpler: { id: 1, type: 'zimpler', typeAndId: 'zimpler:1', brand: 'zimpler' },
+  swish: { id: 1, type: 'swish', typeAndId: 'swish:1', brand: 'swish' },
+  addcard: { id: 1, type: 'addcard', typeAndId: 'addcard:1', brand: 'visa' },
 } as const satisfies Record<string, ListedPaymentSource>;
 
 const hasId = <T extends { id?: string }>(entry: T | null | undefined): entry is T & { id: string } =>
   typeof entry?.id === 'string' && entry.id !== '';
 
-/** The venue's own words for paying on a bill, or the default when it has none. */
+/** The venue's own words for paying on a bill before there is one, or the default when it has none. */
 export function addTicketText(answer: PaymentsAnswer | null | undefined): string {
-  return answer?.service?.ticketLabels?.add || DEFAULT_ADD_TICKET_TEXT;
+  return answer?.service?.ticketLabels?.add || t('payOnBill');
 }
 
 export function buildPaymentSources(answer: PaymentsAnswer | null | undefined): ListedPaymentSource[] {
@@ -55,11 +53,11 @@ export function buildPaymentSources(answer: PaymentsAnswer | null | undefined): 
       text: transformedName,
     });
   }
-  if (location?.supportsZimpler === true) sources.push({ ...FIXED.zimpler });
+  if (location?.supportsZimpler === true) sources.push({ ...FIXED.zimpler, text: t('directPayment') });
   for (const { id, token, brand, last4 } of cards) {
     sources.push({ id, token, brand, last4, type: 'card', typeAndId: `card:${id}` });
   }
-  if (location?.supportsSwish === true) sources.push({ ...FIXED.swish });
+  if (location?.supportsSwish === true) sources.push({ ...FIXED.swish, text: t('swish') });
   // A guest with an open bill pays on that one; a second bill is not offered.
   if (service?.allowTicketPayments === true && tickets.length === 0) {
     sources.push({
@@ -70,7 +68,7 @@ export function buildPaymentSources(answer: PaymentsAnswer | null | undefined): 
       brand: 'addticket',
     });
   }
-  if (location?.supportsAddCard === true) sources.push({ ...FIXED.addcard });
+  if (location?.supportsAddCard === true) sources.push({ ...FIXED.addcard, text: t('addCardAtPayment') });
   return sources;
 }
 
@@ -78,7 +76,7 @@ export function buildPaymentSources(answer: PaymentsAnswer | null | undefined): 
 export function formatSourceText(source: PaymentSource): string {
   if (source.text) return source.text;
   if (source.last4 !== undefined && source.last4 !== null) return CARD_NUMBER_MASK + source.last4;
-  if (source.type === 'ticket') return BILL_PREFIX + (source.code ?? '');
+  if (source.type === 'ticket') return t('billWithCode', { code: source.code ?? '' });
   return '';
 }
 

@@ -1,14 +1,13 @@
 // How many of the product the guest takes: minus, the amount and plus. The amount never goes below 1.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { decreaseProductAmount, increaseProductAmount } from '../menuActions';
+import { decreaseProductAmount, increaseProductAmount } from '@/store/actionRegistry';
 
 const ICON_SIZE = 34;
-const ICON_COLOR = '#2d2d2d';
-const MINUS_LABEL = 'Minska antal';
-const PLUS_LABEL = 'Öka antal';
 
 export function AmountStepper() {
   const dispatch = useAppDispatch();
@@ -18,25 +17,25 @@ export function AmountStepper() {
       <Button
         haptic
         debounce={false}
-        testID="amount-minus"
-        accessibilityLabel={MINUS_LABEL}
+        testID="amount.minus"
+        accessibilityLabel={t('decreaseAmount')}
         style={styles.button}
         onPress={() => dispatch(decreaseProductAmount())}
       >
-        <Ionicons name="remove-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
+        <Ionicons name="remove-circle-outline" size={ICON_SIZE} color={colors.grey18} />
       </Button>
-      <Text testID="amount-value" style={styles.amount}>
+      <Text testID="amount.value" style={styles.amount}>
         {String(amount)}
       </Text>
       <Button
         haptic
         debounce={false}
-        testID="amount-plus"
-        accessibilityLabel={PLUS_LABEL}
+        testID="amount.plus"
+        accessibilityLabel={t('increaseAmount')}
         style={styles.button}
         onPress={() => dispatch(increaseProductAmount())}
       >
-        <Ionicons name="add-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
+        <Ionicons name="add-circle-outline" size={ICON_SIZE} color={colors.grey18} />
       </Button>
     </View>
   );
@@ -45,5 +44,5 @@ export function AmountStepper() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },
   button: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  amount: { width: 120, fontSize: 42, fontWeight: 'bold', color: '#8C8C8C', textAlign: 'center' },
+  amount: { width: 120, fontSize: 42, fontWeight: 'bold', color: colors.grey, textAlign: 'center' },
 });

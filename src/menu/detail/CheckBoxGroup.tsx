@@ -2,17 +2,17 @@
 // its own list of chosen values and files the whole list in the product record after each change.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, menuColors } from '@/core/colors';
 import { t } from '@/core/texts';
-import { Button } from '@/components/Button';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { useAppDispatch } from '@/store/hooks';
-import { selectedOptions } from '../menuActions';
+import { selectedOptions } from '@/store/actionRegistry';
 import { formatCheckBoxPriceLabel } from '../productPrices';
-import { maxSelections } from './optionControl';
+import { OptionButton } from './OptionButton';
+import { OptionGroupFrame } from './OptionGroupFrame';
+import { groupSelection, maxSelections } from './optionControl';
 import type { OptionGroup, OptionValue } from '@/store/types';
 
-const CHOSEN_COLOR = '#4aa93b';
-const BOX_BORDER = '#C1C1C1';
 const PER_ROW = 2;
 
 export type CheckBoxGroupProps = { group: OptionGroup };
@@ -42,7 +42,7 @@ export function CheckBoxGroup({ group }: CheckBoxGroupProps) {
           PopupWithInfo.showPopup({
             type: 'error',
             title: t('ohNo'),
-            body: `${t('maxAmount')} ${max} ${t('options')}`,
+            body: t('maxAmount', { max }),
           }),
         );
         return;
@@ -50,15 +50,12 @@ export function CheckBoxGroup({ group }: CheckBoxGroupProps) {
       next = [...chosenIds, valueId];
     }
     setChosenIds(next);
-    const selection = values
-      .filter((candidate) => next.includes(String(candidate.id)))
-      .map((chosen) => ({ ...chosen }));
-    dispatch(selectedOptions({ [String(group.id)]: { name: group.name, selection } }));
+    const chosen = values.filter((candidate) => next.includes(String(candidate.id)));
+    dispatch(selectedOptions(groupSelection(group, chosen)));
   };
 
   return (
-    <View style={styles.group} testID={`option-group-${group.id}`}>
-      <Text style={styles.header}>{group.name.toUpperCase()}</Text>
+    <OptionGroupFrame group={group} isSingleChoice={false}>
       <View style={styles.box}>
         {rowsOf(values).map((row) => (
           <View key={row.map((value) => String(value.id)).join(',')} style={styles.row}>
@@ -66,34 +63,25 @@ export function CheckBoxGroup({ group }: CheckBoxGroupProps) {
               const isChosen = chosenIds.includes(String(value.id));
               const priceLabel = formatCheckBoxPriceLabel(value);
               return (
-                <Button
-                  key={String(value.id)}
-                  haptic
-                  debounce={false}
-                  testID={`option-${group.id}-${value.id}`}
-                  style={styles.value}
-                  onPress={() => press(value)}
-                >
+                <OptionButton key={String(value.id)} group={group} value={value} style={styles.value} onPress={press}>
                   <View
-                    testID={`option-${group.id}-${value.id}-box`}
+                    testID={`option.${group.id}.${value.id}.box`}
                     style={[styles.check, isChosen ? styles.checkChosen : styles.checkEmpty]}
                   />
                   <Text style={styles.name}>{value.name}</Text>
                   {priceLabel !== undefined && <Text style={styles.price}>{priceLabel}</Text>}
-                </Button>
+                </OptionButton>
               );
             })}
           </View>
         ))}
       </View>
-    </View>
+    </OptionGroupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 25, marginHorizontal: 20 },
-  header: { fontSize: 12, fontWeight: '600', color: '#5C5C5C', textAlign: 'center', marginBottom: 8 },
-  box: { borderWidth: 1, borderColor: BOX_BORDER, borderRadius: 5, paddingVertical: 4 },
+  box: { borderWidth: 1, borderColor: colors.grey76, borderRadius: 5, paddingVertical: 4 },
   row: { flexDirection: 'row' },
   value: {
     flex: 1,
@@ -104,8 +92,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   check: { width: 16, height: 16, borderRadius: 3, borderWidth: 1, marginRight: 8 },
-  checkChosen: { backgroundColor: CHOSEN_COLOR, borderColor: CHOSEN_COLOR },
-  checkEmpty: { backgroundColor: '#F9F9F9', borderColor: '#2d2d2d' },
-  name: { flexShrink: 1, fontSize: 14, color: '#2d2d2d' },
-  price: { marginLeft: 6, fontSize: 12, color: '#8C8C8C' },
+  checkChosen: { backgroundColor: menuColors.optionChosen, borderColor: menuColors.optionChosen },
+  checkEmpty: { backgroundColor: colors.grey98, borderColor: colors.grey18 },
+  name: { flexShrink: 1, fontSize: 14, color: colors.grey18 },
+  price: { marginLeft: 6, fontSize: 12, color: colors.grey },
 });

@@ -4,16 +4,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { showActionSheet } from '@/components/ActionSheet';
 import { Button } from '@/components/Button';
 import { useAppDispatch } from '@/store/hooks';
-import { selectedOptions } from '../menuActions';
+import { selectedOptions } from '@/store/actionRegistry';
 import { formatDropDownLabel } from '../productPrices';
+import { OptionGroupFrame } from './OptionGroupFrame';
+import { groupSelection } from './optionControl';
 import type { OptionGroup, OptionValue } from '@/store/types';
-
-const FIELD_BACKGROUND = '#F9F9F9';
-const FIELD_BORDER = '#C9C9C9';
 
 export type DropDownGroupProps = { group: OptionGroup };
 
@@ -24,7 +24,7 @@ export function DropDownGroup({ group }: DropDownGroupProps) {
 
   const choose = (value: OptionValue) => {
     setChosen(value);
-    dispatch(selectedOptions({ [String(group.id)]: { name: group.name, selection: [{ ...value }] } }));
+    dispatch(selectedOptions(groupSelection(group, [value])));
   };
 
   const open = () => {
@@ -42,33 +42,30 @@ export function DropDownGroup({ group }: DropDownGroupProps) {
   };
 
   return (
-    <View style={styles.group} testID={`option-group-${group.id}`}>
-      <Text style={styles.header}>{`${group.name.toUpperCase()}:`}</Text>
-      <Button haptic testID={`dropdown-${group.id}`} style={styles.field} onPress={open}>
+    <OptionGroupFrame group={group} isSingleChoice>
+      <Button haptic testID={`option.dropDown.${group.id}`} style={styles.field} onPress={open}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
           {chosen === undefined ? '' : formatDropDownLabel(chosen)}
         </Text>
         <View style={styles.chevron}>
-          <Ionicons name="chevron-down" size={18} color="#5C5C5C" />
+          <Ionicons name="chevron-down" size={18} color={colors.grey36} />
         </View>
       </Button>
-    </View>
+    </OptionGroupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 25, marginHorizontal: 20 },
-  header: { fontSize: 12, fontWeight: '600', color: '#8C8C8C', textAlign: 'center', marginBottom: 8 },
   field: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: FIELD_BACKGROUND,
+    backgroundColor: colors.grey98,
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
+    borderColor: colors.grey79,
     borderRadius: 5,
   },
-  label: { flex: 1, fontSize: 14, color: '#2d2d2d' },
+  label: { flex: 1, fontSize: 14, color: colors.grey18 },
   chevron: { marginLeft: 8 },
 });

@@ -2,15 +2,14 @@
 // when the screen opens, as it is the group's default in the product record.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/store/hooks';
-import { selectedOptions } from '../menuActions';
+import { selectedOptions } from '@/store/actionRegistry';
 import { formatSegmentLabel } from '../productPrices';
+import { OptionButton } from './OptionButton';
+import { OptionGroupFrame } from './OptionGroupFrame';
+import { groupSelection } from './optionControl';
 import type { OptionGroup, OptionValue } from '@/store/types';
-
-const FIELD_BACKGROUND = '#F9F9F9';
-const FIELD_BORDER = '#C9C9C9';
-const ACTIVE_BACKGROUND = '#E3E3E3';
 
 export type SegmentedGroupProps = { group: OptionGroup };
 
@@ -23,50 +22,46 @@ export function SegmentedGroup({ group }: SegmentedGroupProps) {
     const valueId = String(value.id);
     if (valueId === activeId) return;
     setActiveId(valueId);
-    dispatch(selectedOptions({ [String(group.id)]: { name: group.name, selection: [{ ...value }] } }));
+    dispatch(selectedOptions(groupSelection(group, [value])));
   };
 
   return (
-    <View style={styles.group} testID={`option-group-${group.id}`}>
-      <Text style={styles.header}>{`${group.name.toUpperCase()}:`}</Text>
+    <OptionGroupFrame group={group} isSingleChoice>
       <View style={styles.control}>
         {values.map((value, index) => {
           const isActive = String(value.id) === activeId;
           return (
-            <Button
+            <OptionButton
               key={String(value.id)}
-              haptic
-              debounce={false}
-              testID={`option-${group.id}-${value.id}`}
+              group={group}
+              value={value}
               accessibilityRole="tab"
               style={[styles.tab, index > 0 && styles.tabAfterFirst, isActive && styles.tabActive]}
-              onPress={() => press(value)}
+              onPress={press}
             >
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, isActive && styles.labelActive]}>
                 {formatSegmentLabel(value)}
               </Text>
-            </Button>
+            </OptionButton>
           );
         })}
       </View>
-    </View>
+    </OptionGroupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 25, marginHorizontal: 20 },
-  header: { fontSize: 12, fontWeight: '600', color: '#8C8C8C', textAlign: 'center', marginBottom: 8 },
   control: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
+    borderColor: colors.grey79,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: FIELD_BACKGROUND,
+    backgroundColor: colors.grey98,
   },
   tab: { flex: 1, minHeight: 35, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  tabAfterFirst: { borderLeftWidth: 1, borderLeftColor: FIELD_BORDER },
-  tabActive: { backgroundColor: ACTIVE_BACKGROUND },
-  label: { fontSize: 13, color: '#2d2d2d' },
+  tabAfterFirst: { borderLeftWidth: 1, borderLeftColor: colors.grey79 },
+  tabActive: { backgroundColor: colors.grey89 },
+  label: { fontSize: 13, color: colors.grey18 },
   labelActive: { fontWeight: 'bold' },
 });

@@ -1,4 +1,10 @@
-import { isConfigurationComplete, maxSelections, optionControlKind, type OptionControlKind } from './optionControl';
+import {
+  groupSelection,
+  isConfigurationComplete,
+  maxSelections,
+  optionControlKind,
+  type OptionControlKind,
+} from './optionControl';
 import type { OptionGroup, OptionValue, SelectedOptions } from '@/store/types';
 
 const values = (count: number): OptionValue[] =>
@@ -62,5 +68,23 @@ describe('isConfigurationComplete', () => {
     ['a required multiple choice without values', false, [group(5, 1, 2, 0)], {}],
   ])('%s: complete is %p', (_case, complete, options, selected) => {
     expect(isConfigurationComplete(options, selected)).toBe(complete);
+  });
+});
+
+describe('groupSelection', () => {
+  it.each<[string, number]>([
+    ['no value', 0],
+    ['one value', 1],
+    ['several values', 3],
+  ])('files %s under the group id with the group name', (_case, count) => {
+    expect(groupSelection(group(7, 0, undefined, 5), values(count))).toEqual(chosen(7, count));
+  });
+
+  // Guards against the record sharing value objects with the menu, which a later edit would change.
+  it('files copies of the chosen values', () => {
+    const [first] = values(1);
+    const filed = groupSelection(group(7, 1, 1, 1), first ? [first] : []);
+    expect(filed['7']?.selection[0]).toEqual(first);
+    expect(filed['7']?.selection[0]).not.toBe(first);
   });
 });

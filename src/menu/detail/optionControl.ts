@@ -1,6 +1,6 @@
 // Which control an option group gets on the product detail screen, and whether the guest's choices
 // are enough to add the product to the cart.
-import type { OptionGroup, SelectedOptions } from '@/store/types';
+import type { OptionGroup, OptionValue, SelectedOptions } from '@/store/types';
 
 export type OptionControlKind = 'checkBoxes' | 'segmented' | 'dropDown' | 'none';
 
@@ -41,4 +41,12 @@ export function isConfigurationComplete(
     const entry = Object.prototype.hasOwnProperty.call(selectedOptions, key) ? selectedOptions[key] : undefined;
     return entry !== undefined && entry.selection.length >= group.selection_min;
   });
+}
+
+/** What a group files in the product record: its name and copies of the chosen values, under its id. */
+export function groupSelection(
+  group: Pick<OptionGroup, 'id' | 'name'>,
+  chosen: readonly OptionValue[],
+): SelectedOptions {
+  return { [String(group.id)]: { name: group.name, selection: chosen.map((value) => ({ ...value })) } };
 }

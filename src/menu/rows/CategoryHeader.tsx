@@ -15,5 +15,5 @@ export function CategoryHeader({ category }: { category: CategoryWithCartInfo })
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   name: { fontSize: 16, fontWeight: 'bold', letterSpacing: 0.5, color: colors.dark },
-  description: { marginTop: 4, fontSize: 14, color: '#555555' },
+  description: { marginTop: 4, fontSize: 14, color: colors.grey33 },
 });

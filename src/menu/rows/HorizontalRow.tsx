@@ -1,16 +1,13 @@
 // A wide picture card, for categories that show their products across the screen.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
-import { CountryFlag } from '@/components/CountryFlag';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { cardImageUrl, cardSize } from '../menuLayout';
 import type { ProductWithCartInfo } from '../productListSelectors';
-import { ProductLabels } from './ProductLabels';
-import { ProductPrice } from './ProductPrice';
-import { cardShadow, inCartBorder, isInCart, rowTextStyles } from './rowStyles';
+import { ProductRowBody } from './ProductRowBody';
+import { cardShadow, inCartBorder, isInCart } from './rowStyles';
 
-const CARD_HIGHLIGHT = '#CCCCCC';
 const CARD_RADIUS = 8;
 
 export type HorizontalRowProps = {
@@ -23,8 +20,8 @@ export function HorizontalRow({ product, windowWidth, onPress }: HorizontalRowPr
   const size = cardSize(windowWidth);
   return (
     <Button
-      testID={`product-row-${product.id}`}
-      highlight={CARD_HIGHLIGHT}
+      testID={`productRow.${product.id}`}
+      highlight={colors.grey80}
       onPress={() => onPress(product)}
       style={[styles.card, { width: size.width }, isInCart(product.amountInCart) && inCartBorder]}
     >
@@ -36,21 +33,7 @@ export function HorizontalRow({ product, windowWidth, onPress }: HorizontalRowPr
         />
       </View>
       <View style={styles.body}>
-        <View style={styles.text}>
-          <View style={rowTextStyles.labels}>
-            <Text style={rowTextStyles.name}>{product.name}</Text>
-            <ProductLabels labels={product.labels} />
-          </View>
-          {!!product.description && (
-            <Text style={rowTextStyles.description} numberOfLines={2} ellipsizeMode="tail">
-              {product.description}
-            </Text>
-          )}
-        </View>
-        <View style={styles.side}>
-          <ProductPrice product={product} />
-          <CountryFlag country={product.country} style={styles.flag} />
-        </View>
+        <ProductRowBody product={product} />
       </View>
     </Button>
   );
@@ -67,7 +50,4 @@ const styles = StyleSheet.create({
   // The picture's corners follow the card's while the shadow stays outside it.
   imageFrame: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' },
   body: { flexDirection: 'row', padding: 12 },
-  text: { flex: 1, paddingRight: 8 },
-  side: { alignItems: 'flex-end' },
-  flag: { marginTop: 6 },
 });

@@ -2,6 +2,7 @@
 // lowest price with " kr".
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '@/core/colors';
 import { calculateProductDisplayPrice, formatPriceLabel } from '../productPrices';
 import type { Product } from '@/store/types';
 
@@ -21,6 +22,6 @@ export function ProductPrice({ product, style }: ProductPriceProps) {
 }
 
 const styles = StyleSheet.create({
-  price: { fontSize: 16, fontWeight: 'bold', color: '#1F1F1F' },
+  price: { fontSize: 16, fontWeight: 'bold', color: colors.dark },
   prefix: { fontSize: 12, fontWeight: 'normal' },
 });

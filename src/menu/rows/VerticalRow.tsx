@@ -1,6 +1,6 @@
 // A row of up to three picture tiles, for categories that show their products as tiles.
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/colors';
+import { colors, menuColors } from '@/core/colors';
 import { HighlightButton } from '@/components/HighlightButton';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { tileImageUrl, tileKey, tileSize } from '../menuLayout';
@@ -9,7 +9,6 @@ import { ProductLabels } from './ProductLabels';
 import { ProductPrice } from './ProductPrice';
 import { inCartBorder, isInCart } from './rowStyles';
 
-const TILE_HIGHLIGHT = '#F1F2F1';
 const TILE_GAP = 12;
 
 export type VerticalRowProps = {
@@ -25,8 +24,8 @@ export function VerticalRow({ products, windowWidth, onPress }: VerticalRowProps
       {products.map((product) => (
         <HighlightButton
           key={tileKey(product)}
-          testID={`product-row-${product.id}`}
-          highlightColor={TILE_HIGHLIGHT}
+          testID={`productRow.${product.id}`}
+          highlightColor={menuColors.tileHighlight}
           onPress={() => onPress(product)}
           style={[styles.tile, { width: size.width }, isInCart(product.amountInCart) && styles.inCart]}
         >

@@ -1,6 +1,7 @@
 // The ordering context: the chosen venue and service, and per venue and service the cart, coupon,
 // tip and menu of this run. Every venue and service keeps its own records for the whole run, so a
 // guest who switches away and comes back finds the cart as it was.
+import { colors as palette } from '@/core/colors';
 import { generateRandomId } from '@/net/randomId';
 import type {
   AppAction,
@@ -15,8 +16,8 @@ import type {
   VenueState,
 } from '../types';
 
-export const DEFAULT_BACKGROUND_COLOR = '#000000';
-export const DEFAULT_TEXT_COLOR = '#FFFFFF';
+export const DEFAULT_BACKGROUND_COLOR = palette.black;
+export const DEFAULT_TEXT_COLOR = palette.white;
 const TIP_STEP = 5;
 
 // The initial records are shared by every entry until its first change, so they are frozen: a

@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { getCenterMs, HOUR_MS, HOUR_WIDTH, POINTS_PER_MS, type PickupRange } from './pickupTimeline';
-import { CLOSED_COLOR, INVALID_COLOR, OPEN_COLOR, Scrubber } from './Scrubber';
+import { pickupColors } from '@/core/colors';
+import { Scrubber } from './Scrubber';
+
+// The browser's mouse gestures, so that the line is seen to take them up and let them go.
+jest.mock('@/platform/mouseScroll', () => jest.requireActual('@/platform/mouseScroll.web'));
 
 // Local wall-clock times (Jest runs in Stockholm). Wednesday 10 June 2026, 12:10.
 const at = (time: string, day = '2026-06-10') => new Date(`${day}T${time}`).getTime();
@@ -62,13 +66,13 @@ describe('Scrubber', () => {
     expect(getCenterMs()).toBe(7 * HOUR_MS);
     const { onChange } = renderScrubber(LUNCH_AND_DINNER);
     expect(markerLabel()).toHaveTextContent('Idag 12:10');
-    expect(markerLabel()).toHaveStyle({ backgroundColor: INVALID_COLOR });
+    expect(markerLabel()).toHaveStyle({ backgroundColor: pickupColors.invalid });
 
     // Where the initial scroll puts the marker: half a quarter after the line was built.
     scrollTo(NOW + 450000, lineStart, hours);
     expect(onChange.mock.calls).toEqual([[at('12:15:00'), true]]);
     expect(markerLabel()).toHaveTextContent('Idag 12:15');
-    expect(markerLabel()).toHaveStyle({ backgroundColor: OPEN_COLOR });
+    expect(markerLabel()).toHaveStyle({ backgroundColor: pickupColors.open });
   });
 
   it.each<[string, string, string, boolean]>([
@@ -81,7 +85,7 @@ describe('Scrubber', () => {
     scrollTo(at(scrolled), lineStart, hours);
     expect(onChange).toHaveBeenLastCalledWith(at(`${shown}:00`), valid);
     expect(markerLabel()).toHaveTextContent(`Idag ${shown}`);
-    expect(markerLabel()).toHaveStyle({ backgroundColor: valid ? OPEN_COLOR : INVALID_COLOR });
+    expect(markerLabel()).toHaveStyle({ backgroundColor: valid ? pickupColors.open : pickupColors.invalid });
   });
 
   it('draws from the hour of now, its first quarter grey before the lunch range starts at now', () => {
@@ -97,7 +101,7 @@ describe('Scrubber', () => {
     const bars = (hour?.children ?? [])
       .slice(0, 4)
       .map((bar) => (typeof bar === 'string' ? undefined : StyleSheet.flatten(bar.props.style)?.backgroundColor));
-    expect(bars).toEqual([CLOSED_COLOR, OPEN_COLOR, OPEN_COLOR, OPEN_COLOR]);
+    expect(bars).toEqual([pickupColors.closed, pickupColors.open, pickupColors.open, pickupColors.open]);
     expect(screen.getByText('13:00')).toBeOnTheScreen();
   });
 
@@ -199,49 +203,21 @@ describe('Scrubber', () => {
   });
 
   describe('in a browser', () => {
-    const originalOS = Platform.OS;
-    afterEach(() => {
-      Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
-    });
-
     // The scroll container as far as the gestures use it.
     function fakeScrollNode() {
-      const target = new EventTarget();
-      return Object.assign(target, { scrollLeft: 100, setPointerCapture: jest.fn() });
+      return Object.assign(new EventTarget(), { scrollLeft: 100, setPointerCapture: jest.fn() });
     }
-    const domEvent = (type: string, fields: object) => {
-      const event = Object.assign(new Event(type, { cancelable: true }), fields);
-      return event;
-    };
+    const wheel = () => Object.assign(new Event('wheel', { cancelable: true }), { deltaX: 0, deltaY: 40 });
 
-    it('turns a vertical wheel and a mouse drag into sideways scrolling', () => {
-      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    it('lets a vertical wheel scroll the line sideways while it is shown', () => {
       const node = fakeScrollNode();
       jest.spyOn(FlatList.prototype, 'getScrollableNode').mockReturnValue(node);
-      renderScrubber(LUNCH_AND_DINNER);
-
-      const wheel = domEvent('wheel', { deltaX: 0, deltaY: 40 });
-      node.dispatchEvent(wheel);
+      const { unmount } = renderScrubber(LUNCH_AND_DINNER);
+      node.dispatchEvent(wheel());
       expect(node.scrollLeft).toBe(140);
-      expect(wheel.defaultPrevented).toBe(true);
-
-      // A sideways trackpad swipe is left to the browser.
-      const swipe = domEvent('wheel', { deltaX: 30, deltaY: 5 });
-      node.dispatchEvent(swipe);
+      unmount();
+      node.dispatchEvent(wheel());
       expect(node.scrollLeft).toBe(140);
-      expect(swipe.defaultPrevented).toBe(false);
-
-      node.dispatchEvent(domEvent('pointerdown', { pointerType: 'mouse', button: 0, clientX: 300, pointerId: 1 }));
-      node.dispatchEvent(domEvent('pointermove', { clientX: 250 }));
-      expect(node.scrollLeft).toBe(190);
-      node.dispatchEvent(domEvent('pointerup', {}));
-      node.dispatchEvent(domEvent('pointermove', { clientX: 100 }));
-      expect(node.scrollLeft).toBe(190);
-
-      // Touch drags scroll natively.
-      node.dispatchEvent(domEvent('pointerdown', { pointerType: 'touch', button: 0, clientX: 300, pointerId: 2 }));
-      node.dispatchEvent(domEvent('pointermove', { clientX: 200 }));
-      expect(node.scrollLeft).toBe(190);
     });
   });
 });

@@ -14,7 +14,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -22,6 +21,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { colors, pickupColors } from '@/core/colors';
+import { mouseScroll } from '@/platform/mouseScroll';
 import {
   findValidOpenTime,
   formatDate,
@@ -43,9 +44,6 @@ export type ScrubberProps = {
   initialTime?: number;
 };
 
-export const OPEN_COLOR = '#00BD6B';
-export const CLOSED_COLOR = '#ccc';
-export const INVALID_COLOR = '#EF6209';
 const LINE_HEIGHT = 120;
 // The list may not be laid out at the first attempt, so the initial scroll is repeated.
 const INITIAL_SCROLL_DELAYS_MS = [200, 500, 900];
@@ -80,7 +78,7 @@ const HourView = memo(function HourView({ hour }: { hour: HourItem }) {
           key={quarter.key}
           style={[
             styles.bar,
-            { left: index * QUARTER_WIDTH, backgroundColor: quarter.open ? OPEN_COLOR : CLOSED_COLOR },
+            { left: index * QUARTER_WIDTH, backgroundColor: quarter.open ? pickupColors.open : pickupColors.closed },
           ]}
         />
       ))}
@@ -89,11 +87,14 @@ const HourView = memo(function HourView({ hour }: { hour: HourItem }) {
           key={quarter.key}
           style={[
             styles.quarterTick,
-            { left: index * QUARTER_WIDTH - 1, backgroundColor: quarter.open ? OPEN_COLOR : CLOSED_COLOR },
+            {
+              left: index * QUARTER_WIDTH - 1,
+              backgroundColor: quarter.open ? pickupColors.open : pickupColors.closed,
+            },
           ]}
         />
       ))}
-      <View style={[styles.hourTick, { backgroundColor: hour.open ? OPEN_COLOR : CLOSED_COLOR }]} />
+      <View style={[styles.hourTick, { backgroundColor: hour.open ? pickupColors.open : pickupColors.closed }]} />
       <Text selectable={false} style={styles.hourLabel}>
         {hour.label}
       </Text>
@@ -112,7 +113,7 @@ type MarkerHandle = { show: (label: string, valid: boolean) => void };
 function Marker({ ref, initialLabel }: { ref: Ref<MarkerHandle>; initialLabel: string }) {
   const [shown, setShown] = useState({ label: initialLabel, valid: false });
   useImperativeHandle(ref, () => ({ show: (label, valid) => setShown({ label, valid }) }), []);
-  const color = shown.valid ? OPEN_COLOR : INVALID_COLOR;
+  const color = shown.valid ? pickupColors.open : pickupColors.invalid;
   return (
     <View testID="pickup.marker" pointerEvents="none" style={styles.marker}>
       <View style={[styles.markerLine, { backgroundColor: color }]} />
@@ -124,47 +125,11 @@ function Marker({ ref, initialLabel }: { ref: Ref<MarkerHandle>; initialLabel: s
   );
 }
 
-type WebScrollNode = Pick<HTMLElement, 'scrollLeft' | 'addEventListener' | 'removeEventListener' | 'setPointerCapture'>;
-
-/**
- * In a browser a horizontal scroll container only follows sideways wheel deltas and touch: a mouse
- * wheel and a mouse drag are turned into horizontal scrolling here.
- */
-function useWebScrollGestures(listRef: RefObject<FlatList<HourItem> | null>, enabled: boolean) {
+/** A mouse wheel and a mouse drag scroll the line sideways too, where there is a mouse. */
+function useMouseScroll(listRef: RefObject<FlatList<HourItem> | null>, enabled: boolean) {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !enabled) return;
-    const node = listRef.current?.getScrollableNode() as WebScrollNode | null | undefined;
-    if (!node?.addEventListener) return;
-    let drag: { x: number; left: number } | null = null;
-    const onWheel = (event: WheelEvent) => {
-      // Sideways deltas (trackpads) already scroll the container.
-      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-      node.scrollLeft += event.deltaY;
-      event.preventDefault();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { x: event.clientX, left: node.scrollLeft };
-      node.setPointerCapture?.(event.pointerId);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (drag) node.scrollLeft = drag.left - (event.clientX - drag.x);
-    };
-    const onPointerUp = () => {
-      drag = null;
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('pointercancel', onPointerUp);
-    return () => {
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('pointercancel', onPointerUp);
-    };
+    if (!enabled) return;
+    return mouseScroll.attachSideways(listRef.current?.getScrollableNode());
   }, [listRef, enabled]);
 }
 
@@ -202,7 +167,7 @@ export function Scrubber({ pickupTimes, onChange, initialTime }: ScrubberProps) 
     return () => timers.forEach(clearTimeout);
   }, [timeline, initialTime]);
 
-  useWebScrollGestures(listRef, hasLine);
+  useMouseScroll(listRef, hasLine);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -263,12 +228,12 @@ const styles = StyleSheet.create({
     width: HOUR_WIDTH,
     textAlign: 'center',
     fontSize: 12,
-    color: '#333',
+    color: colors.grey20,
   },
-  dayLabel: { position: 'absolute', top: 10, left: 4, width: HOUR_WIDTH * 4, fontSize: 12, color: '#333' },
+  dayLabel: { position: 'absolute', top: 10, left: 4, width: HOUR_WIDTH * 4, fontSize: 12, color: colors.grey20 },
   marker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   markerLine: { marginTop: 30, width: 3, height: 60 },
   caret: { marginTop: -6, height: 16 },
   markerBox: { marginTop: -4, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3 },
-  markerText: { color: '#fff', fontSize: 13, fontWeight: '600' },
+  markerText: { color: colors.white, fontSize: 13, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 import { Dimensions } from 'react-native';
+import { t } from '@/core/texts';
 
 /** One pickup range as the backend sends it, in ascending time order; "open" means orders can be picked up. */
 export type PickupRange = { start: number; end: number; type: string; reason?: string | null };
@@ -133,7 +134,7 @@ export function findValidOpenTime(
 /** The marker's label: "Idag 14:30 " today, " Ons 23 dec 14:30 " on other days. */
 export function formatDate(date: Date | number, now = Date.now()): string {
   const local = dayjs(date).locale('sv');
-  if (local.isSame(dayjs(now), 'day')) return `Idag ${local.format('HH:mm')} `;
+  if (local.isSame(dayjs(now), 'day')) return `${t('todayAt', { time: local.format('HH:mm') })} `;
   const text = local.format('ddd D MMM HH:mm');
   return ` ${text.charAt(0).toUpperCase()}${text.slice(1)} `;
 }

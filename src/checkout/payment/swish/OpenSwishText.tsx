@@ -4,6 +4,8 @@
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { Button } from '@/components/Button';
+import { colors, paymentColors } from '@/core/colors';
+import { t } from '@/core/texts';
 
 export const CANCEL_SHOWN_AFTER_MS = 8000;
 
@@ -35,10 +37,10 @@ export function OpenSwishText({ onCancel }: OpenSwishTextProps) {
 
   return (
     <View testID="swish.waiting" style={styles.card}>
-      <Text style={styles.text}>Öppna swish appen för att betala.</Text>
+      <Text style={styles.text}>{t('openSwishToPay')}</Text>
       {cancelShown ? (
         <Button testID="swish.cancel" onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
-          <Text style={styles.cancelText}>Avbryt</Text>
+          <Text style={styles.cancelText}>{t('cancel')}</Text>
         </Button>
       ) : null}
     </View>
@@ -52,9 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 24,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  text: { color: '#333', fontSize: 16, textAlign: 'center' },
+  text: { color: colors.grey20, fontSize: 16, textAlign: 'center' },
   cancel: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  cancelText: { color: '#f55', fontSize: 16, textAlign: 'center' },
+  cancelText: { color: paymentColors.swishCancel, fontSize: 16, textAlign: 'center' },
 });

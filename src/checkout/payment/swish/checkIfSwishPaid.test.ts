@@ -58,7 +58,7 @@ afterEach(() => {
 describe('checkIfSwishPaid', () => {
   it('asks at the given path and base, first after 6 s and then every 2 s', async () => {
     answerWith('pending', 'pending', 'pending');
-    checkIfSwishPaid(true, PATH, { shouldStop: false });
+    void checkIfSwishPaid(true, PATH, { shouldStop: false });
     await jest.advanceTimersByTimeAsync(5999);
     expect(getSwishStatusMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(4001);

@@ -17,8 +17,6 @@ import type { AppDispatch } from '@/store/types';
 // The order flow's spinner stays this long, so that a quick switch to Swish does not flash the card.
 export const WAITING_CARD_DELAY_MS = 1000;
 
-const DECLINED_TEXT = 'Det verkar som att du avbröt köpet i Swishappen';
-
 type SwishStart = {
   transactionid?: unknown;
   url?: unknown;
@@ -42,10 +40,10 @@ function statusPath(start: SwishStart): string {
   return `/validate/${String(start.location)}/${String(start.transactionid)}`;
 }
 
-/** Fails with `msg` "Något gick fel" when the answer names no transaction. */
+/** Fails with `msg` "Något gick fel" (`somethingWentWrong`) when the answer names no transaction. */
 export async function handleSwishOrderStartResponse(response: unknown, dispatch: AppDispatch): Promise<void> {
   if (!isRecord(response) || response.transactionid == null || response.transactionid === '') {
-    const failure: CheckoutFailure = { msg: 'Något gick fel' };
+    const failure: CheckoutFailure = { msg: t('somethingWentWrong') };
     throw failure;
   }
   const start: SwishStart = response;
@@ -92,7 +90,7 @@ export async function handleSwishOrderStartResponse(response: unknown, dispatch:
   } catch (error) {
     cleanup();
     handleError('Open swish', error);
-    handleCheckoutError({ msg: 'Kunde inte öppna swish appen' }, dispatch);
+    handleCheckoutError({ msg: t('couldNotOpenSwish') }, dispatch);
     return;
   }
 
@@ -103,13 +101,13 @@ export async function handleSwishOrderStartResponse(response: unknown, dispatch:
       await dispatch(paymentFinished());
     } else if (result === 'declined') {
       cleanup();
-      dispatch(PopupWithInfo.showPopup({ type: 'error', title: t('ohNo'), body: DECLINED_TEXT }));
+      dispatch(PopupWithInfo.showPopup({ type: 'error', title: t('ohNo'), body: t('swishDeclined') }));
     } else {
       cleanup();
     }
   } catch (error) {
     cleanup();
     handleError('Swish check paid', error);
-    handleCheckoutError({ msg: 'Kunde inte kontrollera betalningen' }, dispatch);
+    handleCheckoutError({ msg: t('couldNotCheckPayment') }, dispatch);
   }
 }

@@ -1,0 +1,23 @@
+// The button at the foot of the menu and the search that takes the guest on to the cart.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomButton } from '@/components/BottomButton';
+import { colors } from '@/core/colors';
+import { t } from '@/core/texts';
+
+const ICON_SIZE = 24;
+
+export type CartButtonProps = {
+  onPress: () => void;
+  testID: string;
+};
+
+export function CartButton({ onPress, testID }: CartButtonProps) {
+  return (
+    <BottomButton
+      testID={testID}
+      title={t('goToCart')}
+      icon={<Ionicons name="cart" size={ICON_SIZE} color={colors.white} />}
+      onPress={onPress}
+    />
+  );
+}
