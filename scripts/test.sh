@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test and check of the project: lint, formatting, types, the generated GraphQL types,
-# unit and component tests, the sandbox's tests and the browser tests. Ends with one line that adds up
-# all the test counts.
+# unit and component tests, the sandbox's and the tools' tests, the native projects of every edition
+# and the browser tests. Ends with one line that adds up all the test counts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -32,6 +32,11 @@ npx jest --ci --json --outputFile="$results/jest.json"
 echo "== sandbox tests"
 npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/sandbox.tap" sandbox/*/*.test.ts
+echo "== tool tests"
+npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$results/tools.tap" scripts/*.test.ts
+echo "== native projects of every edition"
+npx tsx scripts/check-prebuild.ts
 echo "== browser tests"
 TEST_TAP_FILE="$results/e2e.tap" npm run --silent test:e2e
 
