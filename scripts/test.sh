@@ -32,7 +32,7 @@ echo "== expo doctor"
 # Expo's servers, then fails on a network error, which EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS lets pass;
 # the React Native Directory check is left out. Every other check must pass.
 doctor=(env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK=0
-  npx --no-install expo-doctor)
+  npx --no-install expo-doctor --verbose)
 if unshare --net --map-root-user true 2>/dev/null; then
   unshare --net --map-root-user "${doctor[@]}"
 else
