@@ -29,10 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     primaryColor: edition.colorBackground,
     backgroundColor: edition.colorBackground,
-    androidStatusBar: {
-      backgroundColor: edition.colorBackground,
-      barStyle: edition.colorStatusbar === 'black' ? 'dark-content' : 'light-content',
-    },
     ios: {
       bundleIdentifier: `se.zelvik.${code}`,
       supportsTablet: false,
@@ -46,6 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { name: edition.name, shortName: edition.name, themeColor: edition.colorBackground, bundler: 'metro' },
     plugins: [
+      // Edge to edge, the status bar has no colour of its own: only its content is dark (on light
+      // edition colours) or light.
+      ['expo-status-bar', { style: edition.colorStatusbar === 'black' ? 'dark' : 'light' }],
+      // Applies userInterfaceStyle and backgroundColor above to the native root views.
+      'expo-system-ui',
       [
         'expo-splash-screen',
         { image: `${folder}/splash-icon.png`, imageWidth: 160, backgroundColor: edition.colorBackground },
@@ -63,18 +64,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
-      'expo-secure-store',
+      // Stored values are read without Face ID. Android backups leave them out: their keys stay in the
+      // device's keystore, so a restored copy could not be read.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
       [
         'expo-camera',
         {
           cameraPermission: 'Appen behöver kameran för att kunna skanna QR-koder.',
           microphonePermission: false,
           recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
         },
       ],
       [
         'expo-location',
-        { locationWhenInUsePermission: 'Appen använder din position för att visa de närmaste platserna först.' },
+        {
+          // The position is asked for only while the app is open, to sort venues by distance.
+          locationWhenInUsePermission: 'Appen använder din position för att visa de närmaste platserna först.',
+          locationAlwaysPermission: false,
+          locationAlwaysAndWhenInUsePermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          // Android draws the white mark in the edition's colour in the notification tray.
+          icon: `${folder}/notification-icon.png`,
+          color: edition.colorBackground,
+          // APNs environment of local builds; signing with a distribution profile makes it production.
+          mode: 'development',
+          enableBackgroundRemoteNotifications: false,
+        },
       ],
     ],
     extra: { edition: code },

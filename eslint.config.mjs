@@ -32,8 +32,21 @@ const toError = (configs) =>
   );
 
 export default toError([
-  // Generated GraphQL types (`npm run codegen`) are checked for being current, not linted.
-  { ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', 'e2e/artifacts/', 'expo-env.d.ts', 'src/net/gql/'] },
+  // Build output, native projects from `expo prebuild` and the generated GraphQL types (`npm run codegen`,
+  // checked for being current) are not linted.
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-native/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'e2e/artifacts/',
+      'expo-env.d.ts',
+      'src/net/gql/',
+    ],
+  },
   ...expoConfig,
   ...tsConfigs.recommended,
   {

@@ -1,4 +1,5 @@
-// Draws each edition's app icon and splash image from its colours, and the two shortcut icons.
+// Draws each edition's app icon, splash image and Android notification icon from its colours, and the
+// two shortcut icons.
 // Run with `npx tsx scripts/make-edition-assets.ts` after adding an edition or changing its colours.
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,6 +38,7 @@ function mark(size: number, fg: Rgba, bg: Rgba | null): Buffer {
   });
 }
 
+const white: Rgba = [255, 255, 255, 255];
 const root = join(__dirname, '..');
 const editionsDir = join(root, 'editions');
 for (const code of readdirSync(editionsDir)) {
@@ -47,9 +49,11 @@ for (const code of readdirSync(editionsDir)) {
   const bg = hex(edition.colorBackground);
   writeFileSync(join(editionsDir, code, 'icon.png'), mark(1024, fg, bg));
   writeFileSync(join(editionsDir, code, 'splash-icon.png'), mark(512, fg, null));
+  // Android shows only the shape of a notification icon (white on transparent) and tints it with the
+  // colour the expo-notifications plugin is given.
+  writeFileSync(join(editionsDir, code, 'notification-icon.png'), mark(96, white, null));
 }
 
-const white: Rgba = [255, 255, 255, 255];
 const shortcuts = join(root, 'assets', 'shortcuts');
 // A clock face for the purchase history.
 writeFileSync(
