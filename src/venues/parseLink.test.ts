@@ -1,5 +1,6 @@
 import {
   leadingInteger,
+  MAX_LINK_LENGTH,
   parseQuery,
   readQrLinkCode,
   readScannedCode,
@@ -67,6 +68,37 @@ describe('parseQuery', () => {
   it('keeps a key without "=" with an empty value and lists repeated keys in order', () => {
     expect(parseQuery('a&b=1&b=2&b=3&&c=')).toEqual({ a: '', b: ['1', '2', '3'], c: '' });
   });
+
+  it('collects a key repeated up to the length limit, every value in order', () => {
+    const repeats = Math.floor(MAX_LINK_LENGTH / 'k=1&'.length);
+    const values = parseQuery('k=1&'.repeat(repeats));
+    expect(values.k).toHaveLength(repeats);
+  });
+
+  // Guards against built-in object members answering for keys of the link, and a "__proto__" key
+  // replacing the result's prototype.
+  it('treats keys named like built-in members as plain keys', () => {
+    const values = parseQuery('__proto__=x&toString=1&constructor=2');
+    expect(Object.getPrototypeOf(values)).toBeNull();
+    expect(Object.keys(values)).toEqual(['__proto__', 'toString', 'constructor']);
+    expect([values['__proto__'], values.toString, values.constructor]).toEqual(['x', '1', '2']);
+    expect(parseQuery('a=1').hasOwnProperty).toBeUndefined();
+  });
+
+  it('reads nothing from a query longer than the limit', () => {
+    expect(Object.keys(parseQuery('a=1&'.repeat(MAX_LINK_LENGTH)))).toEqual([]);
+  });
+});
+
+describe('links longer than the limit', () => {
+  const long = `https://app.example.se/?lid=12&sid=3&pad=${'x'.repeat(MAX_LINK_LENGTH)}`;
+  it.each([
+    ['a web link', () => readUrlTarget(long)],
+    ['a scanned text', () => readScannedText(long, hosts)],
+    ['a QR link', () => readQrLinkCode(`https://qr.example.se/qr/${'a'.repeat(MAX_LINK_LENGTH)}`, 'qr.example.se')],
+  ])('name nothing: %s', (_name, read) => {
+    expect(read()).toBeNull();
+  });
 });
 
 describe('leadingInteger', () => {
@@ -78,6 +110,11 @@ describe('leadingInteger', () => {
     ['', undefined],
     [' 12', undefined],
     ['-5', undefined],
+    ['9007199254740991', 9007199254740991],
+    // Beyond the exact integers an id would be sent as "9007199254740992" for a different number,
+    // and 22 digits as "1e+21".
+    ['9007199254740993', undefined],
+    ['1234567890123456789012', undefined],
   ])('reads %j as %p', (text, expected) => {
     expect(leadingInteger(text)).toBe(expected);
   });

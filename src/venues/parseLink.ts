@@ -1,5 +1,16 @@
 // Reading links and scanned QR texts: which venue, service, table and bill they name. Pure logic;
-// the venue actions act on the result.
+// the venue actions act on the result. Links come from anywhere (a page's address, any QR code), so
+// every reader here takes linear time and refuses texts longer than MAX_LINK_LENGTH.
+import { logError } from '@/core/logger';
+
+/** Longer links name nothing: no link of ours comes near it, and a huge one only costs time. */
+export const MAX_LINK_LENGTH = 8 * 1024;
+
+function isTooLong(text: string, what: string): boolean {
+  if (text.length <= MAX_LINK_LENGTH) return false;
+  logError('parseLink', `A ${what} of ${text.length} characters is longer than ${MAX_LINK_LENGTH} and is ignored`);
+  return true;
+}
 
 /** What a link or QR code may name; every field is optional. */
 export type LinkTarget = {
@@ -31,10 +42,15 @@ export const LINK_QUERY_KEYS: Readonly<Record<keyof LinkTarget, readonly string[
   ticketId: ['ticketId', 'bid'],
 };
 
-/** The value of the leading decimal digits, or undefined when the text does not begin with one. */
+/**
+ * The value of the leading decimal digits, or undefined when the text does not begin with one or the
+ * number is too large to be an exact id (22 digits would become 1e+21 in a request path).
+ */
 export function leadingInteger(text: string): number | undefined {
   const digits = /^\d+/.exec(text);
-  return digits ? Number.parseInt(digits[0], 10) : undefined;
+  if (!digits) return undefined;
+  const value = Number.parseInt(digits[0], 10);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 export function firstInArray<T>(value: T | readonly T[]): T | undefined {
@@ -51,9 +67,13 @@ function decode(text: string): string {
   }
 }
 
-/** Keys with one value, or a list of values for a key given more than once. */
+/**
+ * Keys with one value, or a list of values for a key given more than once. The record has no
+ * prototype, so keys such as "toString" or "__proto__" are plain keys like any other.
+ */
 export function parseQuery(query: string): QueryValues {
-  const values: QueryValues = {};
+  const values = Object.create(null) as QueryValues;
+  if (isTooLong(query, 'link query')) return values;
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const equals = pair.indexOf('=');
@@ -61,7 +81,9 @@ export function parseQuery(query: string): QueryValues {
     const value = equals === -1 ? '' : decode(pair.slice(equals + 1));
     const earlier = values[key];
     if (earlier === undefined) values[key] = value;
-    else values[key] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
+    // Appended in place: copying the list at every repeat made a long link quadratic.
+    else if (Array.isArray(earlier)) earlier.push(value);
+    else values[key] = [earlier, value];
   }
   return values;
 }
@@ -71,7 +93,7 @@ export function parseQuery(query: string): QueryValues {
  * app links, the short-link service). Null unless the URL is a text that contains "?".
  */
 export function readUrlTarget(url: unknown): LinkTarget | null {
-  if (typeof url !== 'string' || !url.includes('?')) return null;
+  if (typeof url !== 'string' || !url.includes('?') || isTooLong(url, 'link')) return null;
   // The query ends at a second "?" or at the fragment.
   const query = url.split('?')[1]?.split('#')[0] ?? '';
   const values = parseQuery(query);
@@ -100,7 +122,7 @@ function qrPagePrefix(qrWebHost: string): string {
 
 /** The code of an app QR link ("https://<QR web host>/qr/<code>"), or null for any other text. */
 export function readQrLinkCode(url: unknown, qrWebHost: string): string | null {
-  if (typeof url !== 'string') return null;
+  if (typeof url !== 'string' || isTooLong(url, 'QR link')) return null;
   const prefix = qrPagePrefix(qrWebHost);
   if (!startsWithIgnoringCase(url, prefix)) return null;
   const code = /^\/qr\/(\w+)/.exec(url.slice(prefix.length))?.[1]?.trim();
@@ -120,7 +142,7 @@ export function readScannedCode(text: string): LinkTarget | null {
 
 /** What to do with the text read from a QR code; null when it names nothing. */
 export function readScannedText(text: unknown, hosts: LinkHosts): ScannedLink | null {
-  if (typeof text !== 'string') return null;
+  if (typeof text !== 'string' || isTooLong(text, 'scanned text')) return null;
   // Scanners may hand over a line break or spaces around the code.
   const scanned = text.trim();
   const qrPage = qrPagePrefix(hosts.qrWebHost);
