@@ -1,8 +1,45 @@
-// PLACEHOLDER: the staff bill overview is built with its own feature.
-// Until then the route shows only its name.
+// The "AdminTickets" route: the staff's bill overview. The user picks one of the venues they
+// administer and sees its open bills and those closed today.
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+import { staffColors } from '@/core/colors';
 import { t } from '@/core/texts';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ErrorLoading } from '@/components/ErrorLoading';
+import { Loader } from '@/components/Loader';
+import { AdminTicketsLocationsDocument } from '@/net/gql/graphql';
+import { useGraphqlClient } from '@/net/useGraphqlClient';
+import { TicketList } from './TicketList';
+import { TicketLocationChooser, useTicketLocation } from './TicketLocationChooser';
 
-export function AdminTickets() {
-  return <PlaceholderScreen title={t('bills')} />;
+export function TicketsWrapper() {
+  const client = useGraphqlClient();
+  const { data, loading, refetch } = useQuery(AdminTicketsLocationsDocument, {
+    client,
+    fetchPolicy: 'cache-and-network',
+  });
+  const locations = data?.locations;
+  const [current, setCurrent] = useTicketLocation(locations);
+  const hasVenues = locations !== undefined && locations.length > 0;
+
+  const retry = () => {
+    // A failed fetch already shows as the error view; the rejection adds nothing.
+    void refetch().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {!hasVenues && loading && <Loader />}
+      {!hasVenues && !loading && (
+        <ErrorLoading title={t('ohNo')} subtitle={t('checkNetworkConnectionAndTryAgain')} onRetry={retry} />
+      )}
+      <TicketLocationChooser locations={locations} current={current} onChoose={setCurrent} />
+      {current !== null && <TicketList key={current.id} locationId={String(current.id)} />}
+    </View>
+  );
 }
+
+export { TicketsWrapper as AdminTickets };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: staffColors.background },
+});
