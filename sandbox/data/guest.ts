@@ -63,7 +63,7 @@ export const DEMO_CARDS: readonly PaymentCard[] = [
 
 export const DEFAULT_PAYMENT_SOURCE_ID = 'swish:1';
 
-/** Event tickets lie a few evenings ahead of now, so they are always coming. */
+/** The demo guest's one active event ticket (for two), a few evenings ahead of now, so always coming. */
 export function demoEventTickets(now: number): EventTicket[] {
   return [
     {
@@ -74,13 +74,16 @@ export function demoEventTickets(now: number): EventTicket[] {
       amount: 2,
       eventTime: stockholmTime(now, 5, 19, 30),
     },
-    {
-      id: '9002',
-      name: 'Jazzkväll på Sjöbaren',
-      orderId: '7002',
-      customerId: DEMO_GUEST.id,
-      amount: 1,
-      eventTime: stockholmTime(now, 12, 20),
-    },
   ];
 }
+
+/**
+ * The demo edition's contact lines, one of each kind the side menu opens: a phone number, a mail
+ * address, a street address (a map search) and a web page. Editions with lines of their own keep them.
+ */
+export const DEMO_CONTACT_INFO = [
+  'tel: 08-123 45 67',
+  'email:hej@zelvik.se',
+  'Skeppsbron 12, Stockholm',
+  'https://help.zelvik.se',
+].join('\n');

@@ -1,7 +1,8 @@
 // The demo guest's purchase history as GET "/history" answers it: one purchase in each order
 // state, and between them every optional field both present and absent, so that each way the
 // app shows a purchase can be seen.
-import { findVenue } from './venues';
+import type { SandboxOrder } from '../state';
+import { findService, findVenue } from './venues';
 import { DEMO_GUEST } from './guest';
 import { stockholmTime } from './stockholmTime';
 
@@ -79,7 +80,7 @@ export function demoHistory(now: number): PurchaseEntry[] {
       feather: 'bell',
       datetime: iso(today(55)),
       delivery_datetime: null,
-      order_type: 'Take away',
+      order_type: 'Ta med',
       card_type: 'Mastercard',
       card_number_last_four: '5454',
       order_status: 5,
@@ -141,4 +142,65 @@ export function demoHistory(now: number): PurchaseEntry[] {
       order_status: 1,
     },
   ];
+}
+
+/** A paid order's state as a kitchen moves it on: minutes since the order was placed. */
+const KITCHEN_STEPS: readonly {
+  fromMinute: number;
+  fields: Required<Pick<PurchaseEntry, 'app_text' | 'bgcolor' | 'feather' | 'order_status'>>;
+}[] = [
+  { fromMinute: 0, fields: { app_text: 'Betald', bgcolor: '#2E7D32', feather: 'check-circle', order_status: 1 } },
+  { fromMinute: 2, fields: { app_text: 'Tillagas', bgcolor: '#F5A623', feather: 'clock', order_status: 3 } },
+  { fromMinute: 5, fields: { app_text: 'Klar att hämta', bgcolor: '#2E7D32', feather: 'bell', order_status: 5 } },
+  { fromMinute: 10, fields: { app_text: 'Levererad', bgcolor: '#7B7B7B', feather: 'package', order_status: 6 } },
+];
+
+/** Minutes from the order to its estimated delivery, shown until it is delivered. */
+const DELIVERY_MINUTES = 8;
+
+const CARD_TYPES: Readonly<Record<string, string>> = {
+  swish: 'Swish',
+  card: 'Kort',
+  addcard: 'Kort',
+  ticket: 'Nota',
+  zimpler: 'Zimpler',
+};
+
+function kitchenStep(minutes: number) {
+  let current = KITCHEN_STEPS[0];
+  for (const step of KITCHEN_STEPS) if (minutes >= step.fromMinute) current = step;
+  if (current === undefined) throw new Error('The kitchen needs at least one step');
+  return current;
+}
+
+function numberField(body: Record<string, unknown>, key: string): number | null {
+  const value = body[key];
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : null;
+}
+
+/** The orders paid in the sandbox, newest first, as GET "/history" lists them before the demo entries. */
+export function paidOrderHistory(orders: readonly SandboxOrder[], customerId: string, now: number): PurchaseEntry[] {
+  return orders
+    .filter((order) => order.status === 'paid')
+    .sort((a, b) => b.createdAt - a.createdAt || Number(b.id) - Number(a.id))
+    .map((order) => {
+      const venueId = numberField(order.body, 'location');
+      const serviceId = numberField(order.body, 'serviceId');
+      const step = kitchenStep((now - order.createdAt) / MINUTE);
+      const tableNumber = order.body.tableNumber;
+      const cardType = CARD_TYPES[order.paymentmethod];
+      return {
+        order_id: Number(order.id),
+        customers_id: customerId,
+        name: (venueId === null ? undefined : findVenue(venueId)?.name) ?? 'Okänd plats',
+        total: order.price,
+        ...step.fields,
+        datetime: iso(order.createdAt),
+        delivery_datetime: step.fields.order_status === 6 ? null : iso(order.createdAt + DELIVERY_MINUTES * MINUTE),
+        ...(serviceId === null ? {} : { order_type: findService(serviceId)?.service.name ?? 'Beställning' }),
+        ...(typeof tableNumber === 'string' && tableNumber !== '' ? { table_number: tableNumber } : {}),
+        ...(cardType === undefined ? {} : { card_type: cardType }),
+      };
+    });
 }

@@ -126,6 +126,14 @@ describe('HistoryRow', () => {
     expect(rowTexts(1001)).toEqual(['Kajen', '129 kr', 'Klar', 'Beräknad', 'leveranstid:', '19:05']);
   });
 
+  it.each([
+    [412.5, '412,50 kr'],
+    [1234, '1 234 kr'],
+  ])('shows a total of %p as the checkout shows money: %s', async (total, shown) => {
+    await renderHistory([entry({ order_id: 1001, total })]);
+    expect(rowTexts(1001)[1]).toBe(shown);
+  });
+
   it('fills in an entry that has only its order number', async () => {
     await renderHistory([{ order_id: 1001 }]);
     expect(rowTexts(1001)).toEqual(['', '0 kr', 'Okänt', '', '']);

@@ -8,6 +8,7 @@ import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { Expandable } from '@/components/Expandable';
+import { formatMoney } from '@/checkout/checkoutFormat';
 import { links } from '@/platform/links';
 import { receiptLink } from './receiptLink';
 import type { PurchaseEntry } from '@/store/types';
@@ -29,6 +30,11 @@ function formatTime(text: string | null | undefined, pattern: string): string {
   return time.isValid() ? time.format(pattern) : '';
 }
 
+/** The purchase's total in kronor; a missing or broken one shows as nothing paid. */
+function amountOf(entry: PurchaseEntry): number {
+  return typeof entry.total === 'number' && Number.isFinite(entry.total) ? entry.total : 0;
+}
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function openReceipt(entry: PurchaseEntry): void {
@@ -46,7 +52,7 @@ function Summary({ entry }: { entry: PurchaseEntry }) {
         <Text style={styles.name} numberOfLines={1}>
           {entry.name ?? ''}
         </Text>
-        <Text style={styles.large}>{t('kronor', { amount: entry.total ?? 0 })}</Text>
+        <Text style={styles.large}>{formatMoney(amountOf(entry))}</Text>
         <Text style={{ color }}>{entry.app_text ?? t('unknown')}</Text>
       </View>
       {entry.delivery_datetime ? (

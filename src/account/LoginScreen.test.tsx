@@ -133,7 +133,9 @@ describe('the phone step', () => {
   it('starts with "+46 " and Sweden, and "Vidare" is dimmed and inert until the number is valid', async () => {
     await openLogin();
     expect(phoneInput()).toHaveProp('value', '+46 ');
-    expect(screen.getByText('🇸🇪 +46')).toBeOnTheScreen();
+    // "+46" stands once, in the field; the country button shows the flag and names the country.
+    expect(screen.getByRole('button', { name: 'Sverige +46' })).toHaveTextContent('🇸🇪');
+    expect(screen.queryByText(/\+46/)).toBeNull();
     const next = () => screen.getByTestId('login.next');
     expect(next()).not.toHaveStyle({ backgroundColor: colors.brand });
 
@@ -388,7 +390,7 @@ describe('the failures', () => {
 });
 
 describe('a successful login', () => {
-  it('empties the GraphQL cache before `login`, and closes the screen only when `login` has finished', async () => {
+  it('empties the GraphQL cache once `login` has stored the token, then closes the screen', async () => {
     const stored = deferred<void>();
     const loginThunk = jest.fn(() => stored.promise);
     jest.mocked(login).mockImplementation(() => loginThunk);
@@ -398,14 +400,13 @@ describe('a successful login', () => {
     jest.mocked(submitPinCode).mockResolvedValueOnce(answer);
     await typeCode('123456');
 
-    expect(resetGraphqlClient).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('tok-1', 42, '+46701234567');
     expect(loginThunk).toHaveBeenCalled();
-    expect(jest.mocked(resetGraphqlClient).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(login).mock.invocationCallOrder[0] ?? 0,
-    );
+    // Refetching before the token is stored would fetch the open screens as the logged-out guest.
+    expect(resetGraphqlClient).not.toHaveBeenCalled();
     expect(navigateBack).not.toHaveBeenCalled();
     await act(async () => stored.resolve());
+    expect(resetGraphqlClient).toHaveBeenCalledTimes(1);
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
 

@@ -203,9 +203,10 @@ export function LoginScreen() {
           showError(response.msg || t('unknownError'));
           break;
         case 'success':
-          // Nothing cached for the guest may outlive the change of user.
-          await resetGraphqlClient();
           await dispatch(login(response.token ?? '', response.userId, response.phone ?? phone));
+          // Nothing cached for the guest may outlive the change of user. Reset once the new token is
+          // stored, so that the open screens fetch again as the new user (the checkout's coupons).
+          await resetGraphqlClient();
           navigateBack();
           break;
         default:

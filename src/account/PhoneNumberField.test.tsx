@@ -80,6 +80,11 @@ function Field({ initial = '+46 ', ...props }: FieldProps) {
 }
 
 const input = () => screen.getByTestId('login.phoneInput');
+/** The calling code stands only in the field: the country button shows the flag and names the country. */
+const expectCountry = (flag: string, name: string) => {
+  expect(screen.getByRole('button', { name })).toHaveTextContent(flag);
+  expect(screen.queryByText(/\+\d/)).toBeNull();
+};
 /** Presses of the standard buttons need the shared double-press guard's 500 ms between them. */
 const pressLater = (text: string) => {
   act(() => jest.advanceTimersByTime(600));
@@ -97,7 +102,7 @@ describe('PhoneNumberField', () => {
   it('offers the return key only while the number is valid, and only then reports it', () => {
     const onSubmitEditing = jest.fn();
     render(<Field onSubmitEditing={onSubmitEditing} />);
-    expect(screen.getByText('🇸🇪 +46')).toBeOnTheScreen();
+    expectCountry('🇸🇪', 'Sverige +46');
     expect(input()).toHaveProp('returnKeyType', 'none');
     expect(input()).toHaveProp('keyboardType', 'phone-pad');
     expect(input()).toHaveProp('allowFontScaling', false);
@@ -122,7 +127,7 @@ describe('PhoneNumberField', () => {
     fireEvent.press(screen.getByText('Norge'));
     pressLater('Välj');
     expect(input()).toHaveProp('value', rewritten);
-    expect(screen.getByText('🇳🇴 +47')).toBeOnTheScreen();
+    expectCountry('🇳🇴', 'Norge +47');
   });
 
   it('keeps country and number when the picker is cancelled', () => {
@@ -132,7 +137,7 @@ describe('PhoneNumberField', () => {
     pressLater('Avbryt');
     expect(screen.queryByText('Danmark')).toBeNull();
     expect(input()).toHaveProp('value', '+46 70 1');
-    expect(screen.getByText('🇸🇪 +46')).toBeOnTheScreen();
+    expectCountry('🇸🇪', 'Sverige +46');
   });
 
   it('judges the number by the chosen country', () => {

@@ -75,6 +75,10 @@ function countryNamer(): (code: CountryCode) => string {
   }
 }
 
+function countryName(code: CountryCode): string {
+  return countries().find((entry) => entry.code === code)?.name ?? code;
+}
+
 export function countries(): readonly CountryEntry[] {
   if (countryList) return countryList;
   const nameOf = countryNamer();
@@ -131,9 +135,16 @@ export function PhoneNumberField({
 
   return (
     <View style={[styles.field, style]}>
-      <Button style={styles.countryButton} onPress={openPicker} accessibilityRole="button" testID={`${testID}.country`}>
+      {/* The calling code stands in the field itself, so the button shows only the flag. */}
+      <Button
+        style={styles.countryButton}
+        onPress={openPicker}
+        accessibilityRole="button"
+        accessibilityLabel={`${countryName(country)} +${getCountryCallingCode(country)}`}
+        testID={`${testID}.country`}
+      >
         <Text style={styles.countryText} allowFontScaling={false}>
-          {`${flagEmoji(country)} +${getCountryCallingCode(country)}`}
+          {flagEmoji(country)}
         </Text>
       </Button>
       <TextInput

@@ -4,6 +4,7 @@
 import { log, logError } from '@/core/logger';
 import { t } from '@/core/texts';
 import { getHistory, getUserInfo, postUserName } from '@/net/backend';
+import { decodeHistory } from '@/net/decoders/history';
 import { clearToken, loadUser, storeUser } from '@/net/credentials';
 import { isFetchError } from '@/net/zelvikFetch';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -134,10 +135,10 @@ export function getReviewStatus(): AppThunk<Promise<void>> {
 
 async function fetchHistory(dispatch: AppDispatch): Promise<void> {
   try {
-    const history = await getHistory();
+    const answer = await getHistory();
     // An empty answer (204) leaves the list as it is.
-    if (history === undefined) return;
-    dispatch({ type: 'HISTORY_FETCH_SUCCESS', payload: history });
+    if (answer === undefined) return;
+    dispatch({ type: 'HISTORY_FETCH_SUCCESS', payload: decodeHistory(answer) });
   } catch (error) {
     const msg = isFetchError(error) ? error.msg : '';
     dispatch({ type: 'HISTORY_FETCH_FAIL', payload: msg || t('checkNetworkConnectionAndTryAgain') });
