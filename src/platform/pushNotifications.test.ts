@@ -7,6 +7,8 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
+  addNotificationReceivedListener: jest.fn(),
+  addPushTokenListener: jest.fn(),
 }));
 
 // The layer itself: tests of other modules put their own double in its place.
@@ -84,5 +86,34 @@ describe('the native push layer', () => {
   it('passes on a failure to get the token', async () => {
     getToken.mockRejectedValue(new Error('no push service'));
     await expect(pushNotifications.getToken()).rejects.toThrow('no push service');
+  });
+
+  it('hands on a foreground message as data and notification body, and a subscription that ends', () => {
+    const remove = jest.fn();
+    jest.mocked(Notifications.addNotificationReceivedListener).mockImplementation((listener) => {
+      listener({
+        request: { content: { title: 'Klart', body: 'Hämta vid disken', data: { type: 'ORDER_COMPLETE' } } },
+      } as unknown as Notifications.Notification);
+      return { remove };
+    });
+    const received = jest.fn();
+    const stop = pushNotifications.addMessageListener(received);
+    expect(received).toHaveBeenCalledWith({
+      data: { type: 'ORDER_COMPLETE' },
+      notification: { body: 'Hämta vid disken' },
+    });
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on renewed tokens that are text, and nothing else', () => {
+    jest.mocked(Notifications.addPushTokenListener).mockImplementation((listener) => {
+      listener({ type: 'android', data: 'fcm-token-2' });
+      listener({ type: 'android', data: '' });
+      return { remove: jest.fn() };
+    });
+    const renewed = jest.fn();
+    pushNotifications.addTokenListener(renewed);
+    expect(renewed.mock.calls).toEqual([['fcm-token-2']]);
   });
 });

@@ -1,12 +1,16 @@
 import {
+  addNotificationReceivedListener,
+  addPushTokenListener,
   getDevicePushTokenAsync,
   getPermissionsAsync,
   IosAuthorizationStatus,
   PermissionStatus,
   requestPermissionsAsync,
+  unregisterForNotificationsAsync,
+  type Notification,
   type NotificationPermissionsStatus,
 } from 'expo-notifications';
-import type { PushNotificationsLayer, PushPermission } from './pushNotifications.types';
+import type { PushMessage, PushNotificationsLayer, PushPermission } from './pushNotifications.types';
 
 function fromIos(status: IosAuthorizationStatus): PushPermission {
   switch (status) {
@@ -31,6 +35,11 @@ function toPermission(settings: NotificationPermissionsStatus): PushPermission {
   return 'notDetermined';
 }
 
+function toMessage(notification: Notification): PushMessage {
+  const { data, body } = notification.request.content;
+  return { data: data ?? null, notification: { body: body ?? null } };
+}
+
 export const pushNotifications = {
   getPermission: async () => toPermission(await getPermissionsAsync()),
   requestPermission: async () =>
@@ -40,5 +49,16 @@ export const pushNotifications = {
   async getToken() {
     const { data } = await getDevicePushTokenAsync();
     return typeof data === 'string' && data !== '' ? data : null;
+  },
+  deleteToken: () => unregisterForNotificationsAsync(),
+  addMessageListener(listener) {
+    const subscription = addNotificationReceivedListener((notification) => listener(toMessage(notification)));
+    return () => subscription.remove();
+  },
+  addTokenListener(listener) {
+    const subscription = addPushTokenListener(({ data }) => {
+      if (typeof data === 'string' && data !== '') listener(data);
+    });
+    return () => subscription.remove();
   },
 } satisfies PushNotificationsLayer;

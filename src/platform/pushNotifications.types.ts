@@ -4,6 +4,13 @@
 /** Only "authorised" lets order messages reach the guest; "provisional" ones arrive silently. */
 export type PushPermission = 'authorised' | 'denied' | 'notDetermined' | 'provisional';
 
+/** A push message as it arrives while the app is in the foreground. */
+export type PushMessage = {
+  /** The message's data fields; missing when it has none. */
+  data?: Record<string, unknown> | null;
+  notification: { body: string | null };
+};
+
 export type PushNotificationsLayer = {
   /** The permission as it stands, without asking the guest. */
   getPermission(): Promise<PushPermission>;
@@ -11,4 +18,10 @@ export type PushNotificationsLayer = {
   requestPermission(): Promise<PushPermission>;
   /** The device's push token, or null where the platform has none. */
   getToken(): Promise<string | null>;
+  /** Forgets the device's token at the push service, so no more messages reach this guest. */
+  deleteToken(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground; returns the removal. */
+  addMessageListener(listener: (message: PushMessage) => void): () => void;
+  /** New tokens the push service hands out while the app runs; returns the removal. */
+  addTokenListener(listener: (token: string) => void): () => void;
 };

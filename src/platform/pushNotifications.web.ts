@@ -1,5 +1,5 @@
 // Browsers know the permission through `Notification`; the app sends no push messages to a browser,
-// so there is no token to give.
+// so there is no token to give, none to forget, and no message ever arrives.
 import type { PushNotificationsLayer, PushPermission } from './pushNotifications.types';
 
 function notificationApi(): typeof Notification | undefined {
@@ -23,4 +23,7 @@ export const pushNotifications = {
     return api ? toPermission(await api.requestPermission()) : 'denied';
   },
   getToken: async () => null,
+  deleteToken: async () => {},
+  addMessageListener: () => () => {},
+  addTokenListener: () => () => {},
 } satisfies PushNotificationsLayer;

@@ -29,6 +29,9 @@ export function createSupportMessenger(
     async register(user) {
       profile = { ...user, attributes: {} };
     },
+    async registerUnidentified() {
+      profile = { userId: '', attributes: {} };
+    },
     async updateAttributes(attributes) {
       if (profile) profile = { ...profile, attributes: { ...profile.attributes, ...attributes } };
     },

@@ -8,6 +8,8 @@ export type MessengerProfile = MessengerUser & { attributes: MessengerAttributes
 
 export type SupportMessengerLayer = {
   register(user: MessengerUser): Promise<void>;
+  /** A guest who is not logged in: the messenger knows the device only. */
+  registerUnidentified(): Promise<void>;
   /** Adds to the registered user's attributes (the phone among them); nothing without a user. */
   updateAttributes(attributes: MessengerAttributes): Promise<void>;
   /** Lets the guest write to support; does nothing when the edition names no contact. */

@@ -24,6 +24,12 @@ export type PlatformWebViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
   /** Each text the page posts to the app. */
   onMessage?: (text: string) => void;
+  /**
+   * Which origins' pages may speak to the app. A browser frame takes navigation reports, link requests
+   * and texts only from a page of such an origin (a page that the frame was sent to elsewhere must not
+   * report a payment); a phone's web view watches navigations itself and needs no such test.
+   */
+  isTrustedOrigin?: (origin: string) => boolean;
   /** Lets the page open further windows (some payment steps do). */
   multipleWindows?: boolean;
   testID?: string;

@@ -109,9 +109,9 @@ describe('PlatformWebView in a browser', () => {
       ),
     );
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
-    const post = (data: unknown, source: Window | null = frame.contentWindow) =>
+    const post = (data: unknown, source: Window | null = frame.contentWindow, origin = 'http://127.0.0.1:3003') =>
       act(() => {
-        window.dispatchEvent(new MessageEvent('message', { data, source }));
+        window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
       });
     return { ...handlers, ref, frame, post };
   }
@@ -171,6 +171,26 @@ describe('PlatformWebView in a browser', () => {
     post('hello', null);
     expect(onNavigation).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  // Guards a foreign page, to which the payment page sent the frame, reporting the backend's success page.
+  it('takes messages only from a trusted origin when told which ones are', () => {
+    const isTrustedOrigin = jest.fn((origin: string) => origin === 'http://127.0.0.1:3003');
+    const { post, onNavigation, onShouldStartLoad, onMessage } = show({ isTrustedOrigin });
+    const success = JSON.stringify({ type: 'zelvik:navigation', url: 'http://127.0.0.1:3003/success?orderId=1' });
+    post(success, undefined, 'https://foreign.example');
+    post(
+      JSON.stringify({ type: 'zelvik:request', url: 'http://127.0.0.1:3003/next' }),
+      undefined,
+      'https://foreign.example',
+    );
+    post('hello', undefined, 'https://foreign.example');
+    expect(onNavigation).not.toHaveBeenCalled();
+    expect(onShouldStartLoad).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+    post(success);
+    expect(onNavigation).toHaveBeenCalledWith('http://127.0.0.1:3003/success?orderId=1');
+    expect(isTrustedOrigin).toHaveBeenCalledWith('https://foreign.example');
   });
 
   it('hands messages to the latest handlers after a new render', () => {

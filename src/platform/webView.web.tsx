@@ -95,6 +95,7 @@ export function PlatformWebView({
   onNavigation,
   onShouldStartLoad,
   onMessage,
+  isTrustedOrigin,
   testID,
   ref,
 }: PlatformWebViewProps) {
@@ -102,9 +103,9 @@ export function PlatformWebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   // The window listener and the handle live across renders and must see the latest props.
-  const latest = useRef({ source, onNavigation, onShouldStartLoad, onMessage });
+  const latest = useRef({ source, onNavigation, onShouldStartLoad, onMessage, isTrustedOrigin });
   useLayoutEffect(() => {
-    latest.current = { source, onNavigation, onShouldStartLoad, onMessage };
+    latest.current = { source, onNavigation, onShouldStartLoad, onMessage, isTrustedOrigin };
   });
 
   const load = useCallback(() => {
@@ -120,9 +121,11 @@ export function PlatformWebView({
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame?.contentWindow || event.source !== frame.contentWindow) return;
+      const handlers = latest.current;
+      // The frame may have been sent to a foreign page, which must not speak for the backend's pages.
+      if (handlers.isTrustedOrigin && !handlers.isTrustedOrigin(event.origin)) return;
       const message = readFrameMessage(event.data);
       if (!message) return;
-      const handlers = latest.current;
       switch (message.kind) {
         case 'navigation':
           handlers.onNavigation(message.url);
