@@ -105,12 +105,27 @@ jest.mock('./src/platform/pushNotifications', () => ({
     getPermission: jest.fn(async () => 'notDetermined'),
     requestPermission: jest.fn(async () => 'notDetermined'),
     getToken: jest.fn(async () => null),
+    deleteToken: jest.fn(async () => {}),
+    addMessageListener: jest.fn(() => () => {}),
+    addTokenListener: jest.fn(() => () => {}),
+  },
+}));
+
+jest.mock('./src/platform/statusBar', () => ({ statusBar: { setContentStyle: jest.fn() } }));
+
+// Return links in the app's own scheme, as on a phone; none started the app.
+jest.mock('./src/platform/returnLinks', () => ({
+  returnLinks: {
+    linkBase: jest.fn((appCode: string) => `${appCode}://`),
+    addReturnListener: jest.fn(() => () => {}),
+    takeLaunchLink: jest.fn(async () => null),
   },
 }));
 
 jest.mock('./src/platform/supportMessenger', () => ({
   supportMessenger: {
     register: jest.fn(async () => {}),
+    registerUnidentified: jest.fn(async () => {}),
     updateAttributes: jest.fn(async () => {}),
     openComposer: jest.fn(async () => {}),
     logout: jest.fn(async () => {}),

@@ -6,6 +6,7 @@ import { loadEditions } from './data/editions';
 import { createInstance } from './instance';
 import { createLog, type SandboxLog } from './log';
 import { registerAccount } from './routes/account';
+import { registerAccountPages } from './routes/accountPages';
 import { registerCheckoutInfo } from './routes/checkoutInfo';
 import { registerCheckUpdate } from './routes/checkUpdate';
 import { registerGraphql } from './routes/graphql';
@@ -17,6 +18,7 @@ import { registerOrderApi, registerOrders } from './routes/orders';
 import { registerPaymentPages } from './routes/paymentPages';
 import { registerPollingProbe } from './routes/pollingProbe';
 import { registerProducts } from './routes/products';
+import { registerPushToken } from './routes/pushToken';
 import { registerUserSession } from './routes/userSession';
 import { createState } from './state';
 
@@ -76,6 +78,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     { prefix: API_PREFIX },
   );
   registerImages(api);
+  registerAccountPages(api, context, now);
 
   const lambda = await createInstance(context);
   registerHome(lambda, context);
@@ -85,6 +88,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerPollingProbe(lambda);
   registerOrders(lambda, context, now);
   registerPaymentPages(lambda, context);
+  registerPushToken(lambda, context, now);
 
   await api.listen({ host, port: options.apiPort ?? 3000 });
   context.urls.api = `${urlOf(host, api)}${API_PREFIX}`;

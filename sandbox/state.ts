@@ -40,6 +40,12 @@ export type RecordedSessionRequest = {
   headers: { 'X-Session-Id': string | null; 'X-App-Code': string | null };
 };
 
+/** A push token as POST "/user/pushtoken" handed it over, with whose login it came. */
+export type RecordedPushToken = { userId: string; token: string; at: number };
+
+/** A POST "/user/logout": whether it carried an "Authorization" header (the app sends it without). */
+export type RecordedLogout = { withAuthorization: boolean; at: number };
+
 export type OrderStatus = 'pending' | 'paid' | 'cancelled';
 
 /** A call of POST "/order/success" or "/order/cancel" for an order, as received. */
@@ -69,8 +75,11 @@ export type SwishStatus = 'pending' | 'approved' | 'declined';
 
 export type SwishPayment = { transactionid: string; orderId: string; location: string; status: SwishStatus };
 
-/** A page at "/hosted/:token": an order's card payment, or saving a card (`orderId` null). */
-export type HostedPayment = { token: string; orderId: string | null };
+/**
+ * A page at "/hosted/:token": an order's card payment, or saving a card (`orderId` null). `isPaid` once
+ * the guest paid on it: only then does the backend accept the order's success report.
+ */
+export type HostedPayment = { token: string; orderId: string | null; isPaid?: boolean };
 
 /** How the next "/order/start" requests misbehave: answers lost on the way, or "still busy" answers first. */
 export type OrderStartPlan = { dropResponses: number; ongoingAttempts: number };
@@ -111,6 +120,9 @@ export type SandboxState = {
   /** Purchase history installed through the control API; null answers the demo history. */
   historyOverride: readonly unknown[] | null;
   orders: OrderState;
+  /** The latest push token of each customer, in arrival order. */
+  pushTokens: RecordedPushToken[];
+  logoutCalls: RecordedLogout[];
 };
 
 function initialState(now: number): SandboxState {
@@ -127,6 +139,8 @@ function initialState(now: number): SandboxState {
     tokens: { issued: new Map(), revoked: new Set(), othersAreDemoGuest: true },
     userNames: new Map(),
     historyOverride: null,
+    pushTokens: [],
+    logoutCalls: [],
     orders: {
       list: [],
       outcomesByRequestId: new Map(),

@@ -8,5 +8,8 @@ export function sandboxBuildEnv(apiOrigin: string, lambdaUrl: string): Record<st
     EXPO_PUBLIC_IMAGE_BASE_URL: `${apiOrigin}/img/upload`,
     // The sandbox serves a stand-in for the card processor's hosted page.
     EXPO_PUBLIC_HOSTED_CHECKOUT_URL: `${lambdaUrl}/hosted/`,
+    // The receipt and event-ticket pages of the sandbox stand in for the production pages.
+    EXPO_PUBLIC_RECEIPT_BASE_URL: `${apiOrigin}/receipt/`,
+    EXPO_PUBLIC_EVENT_TICKET_BASE_URL: `${apiOrigin}/event-ticket`,
   };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { cartOf, checkoutWith, waitForOrderButton, waitForRoute } from '../flows';
-import { freshAppForEachTest, sandbox, tap } from '../harness';
+import { afterNextFrames, freshAppForEachTest, sandbox, sandboxLambdaUrl, tap } from '../harness';
 
 type SandboxOrder = { id: string; paymentmethod: string; status: string; requestIds: string[]; reports: unknown[] };
 
@@ -19,6 +19,27 @@ async function applyCoupon(page: Page, code: string): Promise<void> {
   await tap(page.getByRole('button', { name: 'OK' }));
   await page.getByText('Wohoo!').waitFor({ state: 'detached' });
 }
+
+/** The card frame sent elsewhere, as a hostile page on the hosted page could send it. */
+async function sendCardFrameTo(page: Page, url: string): Promise<void> {
+  await page.frameLocator('iframe[src*="/hosted/"]').getByRole('button', { name: 'Betala' }).waitFor();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/hosted/'));
+  assert.ok(frame, 'the hosted card page is in a frame');
+  await frame.goto(url);
+}
+
+/** A card order on its hosted page; gives the backend's success page of that order. */
+async function startCardPayment(page: Page): Promise<string> {
+  await checkoutWith(page, 'Avhämtning', 'Lökringar');
+  await tap(page.getByTestId('payment.source.card:42'));
+  await order(page);
+  await waitForRoute(page, 'PaymentWeb');
+  const [pending] = await orders();
+  return `${sandboxLambdaUrl}/success?orderId=${pending?.id ?? ''}`;
+}
+
+/** The sandbox's own lambda under another name: the same server, a foreign origin to the app. */
+const foreignOrigin = sandboxLambdaUrl.replace('127.0.0.1', 'localhost');
 
 async function order(page: Page): Promise<void> {
   await waitForOrderButton(page, 'Beställ');
@@ -86,6 +107,28 @@ describe('paying for an order', () => {
     await cancelReport;
     const [placed] = await orders();
     assert.equal(placed?.status, 'cancelled');
+  });
+
+  it('takes no success from a foreign page inside the card frame', async () => {
+    const { page } = app;
+    const successPage = await startCardPayment(page);
+    await sendCardFrameTo(page, `${foreignOrigin}/__sandbox/hostile-page?report=${encodeURIComponent(successPage)}`);
+    await page.frameLocator('iframe[src*="/hosted/"]').getByText('Erbjudande').waitFor();
+    await afterNextFrames(page);
+    await waitForRoute(page, 'PaymentWeb');
+    assert.equal(await page.getByText('Tack för din beställning!').count(), 0, 'no success popup');
+    assert.equal((await orders())[0]?.status, 'pending');
+    assert.equal((await cartOf(page)).length, 1, 'the cart is still there');
+  });
+
+  it('keeps the cart when the backend refuses a success page that was reached without paying', async () => {
+    const { page } = app;
+    const successPage = await startCardPayment(page);
+    await sendCardFrameTo(page, `${foreignOrigin}/__sandbox/hostile-page?goto=${encodeURIComponent(successPage)}`);
+    await page.getByText('Betalningen är inte genomförd.').waitFor();
+    assert.equal(await page.getByText('Tack för din beställning!').count(), 0, 'no success popup');
+    assert.equal((await orders())[0]?.status, 'pending');
+    assert.equal((await cartOf(page)).length, 1, 'the cart is still there');
   });
 
   it('pays by Swish once the payment is approved on the simulator page', async () => {

@@ -387,4 +387,137 @@ describe('staff bills over GraphQL', () => {
     );
     assert.ok(!list.data?.location.activeTickets.some((ticket) => ticket.id === '5002'));
   });
+
+  type Summed = TicketItem & { orderSum: { totalPrice: number; lastDatetime: number | null; count: number } };
+  type SummedList = { location: { activeTickets: Summed[]; closedTickets: Summed[] } };
+
+  it('sums the paid and refunded orders of each bill, with the time of the latest, and leaves others out', async () => {
+    const started = Date.now();
+    const list = await sendOperation<SummedList>(sandbox, 'AdminTicketsList', { locationId: '101' }, STAFF);
+    assert.deepEqual(list.errors, []);
+    const byId = new Map(
+      [...(list.data?.location.activeTickets ?? []), ...(list.data?.location.closedTickets ?? [])].map((ticket) => [
+        ticket.id,
+        ticket.orderSum,
+      ]),
+    );
+    // 2 × 79 + (215 + 115) + 35 refunded + 2 × 95.50; the cancelled order counts for nothing.
+    assert.equal(byId.get('5001')?.totalPrice, 714);
+    assert.equal(byId.get('5001')?.count, 4);
+    const latest = byId.get('5001')?.lastDatetime ?? 0;
+    assert.ok(latest < started && latest > started - 15 * 60_000, 'the latest purchase is the one 12 minutes ago');
+    assert.deepEqual(byId.get('5002'), { totalPrice: 0, lastDatetime: null, count: 0 });
+    assert.equal(byId.get('5003')?.totalPrice, 681);
+    assert.ok(!byId.has('5005'), 'a bill closed yesterday is not among those closed today');
+  });
+
+  type DetailOrder = {
+    id: string;
+    total: number;
+    products: { amount: number; name: string; options: { optionName: string }[] }[];
+  };
+  type Details = {
+    location: {
+      ticket: {
+        createdDatetime: number | null;
+        orders: DetailOrder[];
+        customers: { customer: { name: string | null; phone: string | null } | null; orders: DetailOrder[] }[];
+      } | null;
+    };
+  };
+
+  it('gives a bill its orders with products and options, and each guest with their own orders', async () => {
+    const answer = await sendOperation<Details>(
+      sandbox,
+      'AdminTicketDetails',
+      { locationId: '101', ticketId: '5001' },
+      STAFF,
+    );
+    assert.deepEqual(answer.errors, []);
+    const ticket = answer.data?.location.ticket;
+    assert.ok(ticket);
+    assert.equal(typeof ticket.createdDatetime, 'number');
+    assert.equal(ticket.orders.length, 4);
+    const beer = ticket.orders.find((order) => order.products[0]?.name === 'Sjöbarens lager');
+    assert.deepEqual(
+      beer?.products.map((line) => [line.amount, line.name, line.options.map((option) => option.optionName)]),
+      [[2, 'Sjöbarens lager', ['Stor', 'Kall']]],
+    );
+    assert.deepEqual(
+      ticket.customers.map(({ customer, orders }) => [customer?.name, customer?.phone, orders.length]),
+      [
+        ['Anna Andersson', '+46701740605', 2],
+        ['Johan Berg', '+46731234567', 2],
+      ],
+    );
+  });
+
+  it('gives the bills of another venue only where the user is its staff, and a guest no venues', async () => {
+    const other = await sendOperation<Details>(
+      sandbox,
+      'AdminTicketDetails',
+      { locationId: '102', ticketId: '5001' },
+      STAFF,
+    );
+    assert.equal(other.data?.location.ticket, null, 'a bill is found only under its own venue');
+    const guest = await loginAs(sandbox, '+46701740605');
+    const venues = await sendOperation<{ locations: unknown[] }>(sandbox, 'AdminTicketsLocations', {}, guest);
+    assert.deepEqual(venues.data?.locations, []);
+    const bills = await sendOperation(sandbox, 'AdminTicketsList', { locationId: '101' }, guest);
+    assert.equal(bills.errors[0]?.extensions?.code, 'FORBIDDEN');
+  });
+
+  it('puts an order a guest pays onto a bill on that bill, for that guest, with its products', async () => {
+    const guest = await loginAs(sandbox, '+46701740605');
+    const response = await fetch(`${sandbox.lambdaUrl}/order/start`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: guest },
+      body: JSON.stringify({
+        products: [
+          { id: 1012006, amount: 2, options: [] },
+          {
+            id: 1012005,
+            amount: 1,
+            options: [{ name: 'Portion', selection: [{ id: 1, name: 'Halv', price: '-60.00' }] }],
+          },
+        ],
+        location: 101,
+        serviceId: 1012,
+        price: 559,
+        paymentmethod: 'ticket',
+        billTicketId: 5001,
+        cartId: 'bill-cart',
+        pickupTime: 1_772_445_600,
+        tipAbsolute: 0,
+      }),
+    });
+    const started = (await response.json()) as { type: string; orderId: string };
+    assert.equal(started.type, 'complete');
+
+    const answer = await sendOperation<Details>(
+      sandbox,
+      'AdminTicketDetails',
+      { locationId: '101', ticketId: '5001' },
+      STAFF,
+    );
+    const ticket = answer.data?.location.ticket;
+    const placed = ticket?.orders.find((order) => order.id === started.orderId);
+    assert.equal(placed?.total, 559);
+    assert.deepEqual(
+      placed?.products.map((line) => [line.amount, line.name, line.options.map((option) => option.optionName)]),
+      [
+        [2, 'Moules frites', []],
+        [1, 'Fish and chips', ['Halv']],
+      ],
+    );
+    const anna = ticket?.customers.find(({ customer }) => customer?.name === 'Anna Andersson');
+    assert.ok(
+      anna?.orders.some((order) => order.id === started.orderId),
+      'the order is the guest’s',
+    );
+    const list = await sendOperation<SummedList>(sandbox, 'AdminTicketsList', { locationId: '101' }, STAFF);
+    const sum = list.data?.location.activeTickets.find((entry) => entry.id === '5001')?.orderSum;
+    assert.equal(sum?.totalPrice, 714 + 559);
+    assert.equal(sum?.count, 5);
+  });
 });

@@ -1,8 +1,16 @@
 // Resolvers of sandbox/schema.graphql, answering from the demo data and the sandbox state.
 import { GraphQLError } from 'graphql';
-import { billCode, sameBillCode, type Bill, type BillStatus } from '../data/bills';
+import {
+  BILL_GUESTS,
+  billCode,
+  sameBillCode,
+  type Bill,
+  type BillOrder,
+  type BillOrderStatus,
+  type BillStatus,
+} from '../data/bills';
 import { COUPONS, lookUpCoupon, OFFERED_COUPON_CODES, type CouponSeed } from '../data/coupons';
-import { DEMO_GUEST, demoEventTickets, type DemoGuest } from '../data/guest';
+import { DEMO_ACCOUNTS, DEMO_GUEST, demoEventTickets, type DemoGuest } from '../data/guest';
 import { findQrCode } from '../data/qrCodes';
 import { stockholmDayStart } from '../data/stockholmTime';
 import { allVenues, findService, findVenue } from '../data/venues';
@@ -13,11 +21,41 @@ type CustomerModel = { id: string; name: string; phone: string; defaultPaymentSo
 
 type CouponModel = Omit<CouponSeed, 'tagIds' | 'venueIds' | 'expired'> & { tagIds: string[] | null };
 
-type TicketCustomerModel = { id: string; customer: CustomerModel | null };
+type BillCustomerModel = { id: string; name: string | null; phone: string | null; defaultPaymentSourceId: null };
+
+type TicketCustomerModel = { id: string; billId: string; guestId: string; customer: BillCustomerModel | null };
 
 type OrderAggregateModel = { totalPrice: number; lastDatetime: number | null; count: number };
 
 type NoArgs = Record<string, never>;
+
+type OrderStatusArgs = { status?: BillOrderStatus[] | null };
+
+/** The guest as staff see them on a bill: a demo account or one of the bills' own guests. */
+function billCustomer(guestId: string): BillCustomerModel | null {
+  const guest = DEMO_ACCOUNTS.find((account) => account.id === guestId) ?? BILL_GUESTS.find((g) => g.id === guestId);
+  return guest === undefined
+    ? null
+    : { id: guest.id, name: guest.name, phone: guest.phone, defaultPaymentSourceId: null };
+}
+
+/** A bill's orders with one of the statuses (all without a filter), newest first. */
+function ordersWith(orders: readonly BillOrder[], args: OrderStatusArgs): BillOrder[] {
+  const wanted = args.status ?? null;
+  return orders
+    .filter((order) => wanted === null || wanted.includes(order.status))
+    .sort((a, b) => b.startedDatetime - a.startedDatetime);
+}
+
+function aggregate(orders: readonly BillOrder[]): OrderAggregateModel {
+  let ore = 0;
+  let lastDatetime: number | null = null;
+  for (const order of orders) {
+    ore += Math.round(order.total * 100);
+    if (lastDatetime === null || order.startedDatetime > lastDatetime) lastDatetime = order.startedDatetime;
+  }
+  return { totalPrice: ore / 100, lastDatetime, count: orders.length };
+}
 
 function locationById(id: string, now: number): LocationModel | null {
   const venueId = numericId(id);
@@ -97,8 +135,10 @@ export const resolvers = {
       return { ...lookup, coupon: lookup.coupon === null ? null : couponModel(lookup.coupon) };
     },
 
+    // The saved cards and the event tickets are the demo guest's; the staff member and the
+    // superadmin have none, so that a change of user shows in the menu.
     myPaymentCards: (_: unknown, __: NoArgs, context: GraphqlContext) =>
-      context.guest === null ? [] : context.state.paymentCards.map((card) => ({ ...card })),
+      context.guest?.id === DEMO_GUEST.id ? context.state.paymentCards.map((card) => ({ ...card })) : [],
 
     myActiveTickets: (_: unknown, args: { locationId: string }, context: GraphqlContext) => {
       const guest = context.guest;
@@ -116,7 +156,7 @@ export const resolvers = {
     },
 
     myActiveEventTickets: (_: unknown, __: NoArgs, context: GraphqlContext) =>
-      context.guest === null ? [] : demoEventTickets(context.now),
+      context.guest?.id === DEMO_GUEST.id ? demoEventTickets(context.now) : [],
 
     isAdminForAnyLocations: (_: unknown, __: NoArgs, context: GraphqlContext) =>
       context.guest !== null && context.guest.adminLocationIds.length > 0,
@@ -194,6 +234,7 @@ export const resolvers = {
         closedDatetime: null,
         guestIds: [],
         hiddenForGuestIds: [],
+        orders: [],
       };
       context.state.bills.push(bill);
       return bill;
@@ -257,21 +298,29 @@ export const resolvers = {
       return `Nota ${bill.code} · ${service?.service.tableLabel ?? 'Bord'} ${bill.tableNumber}`;
     },
 
-    // Demo data grows with the screens that use it.
-    aggregatedOrders: (): OrderAggregateModel => ({ totalPrice: 0, lastDatetime: null, count: 0 }),
+    aggregatedOrders: (bill: Bill, args: OrderStatusArgs): OrderAggregateModel =>
+      aggregate(ordersWith(bill.orders, args)),
 
-    // Demo data grows with the screens that use it.
-    orders: () => [],
+    orders: (bill: Bill, args: OrderStatusArgs) => ordersWith(bill.orders, args),
 
     customers: (bill: Bill): TicketCustomerModel[] =>
       bill.guestIds.map((guestId) => ({
         id: `${bill.id}-${guestId}`,
-        customer: guestId === DEMO_GUEST.id ? customerModel(DEMO_GUEST, null) : null,
+        billId: bill.id,
+        guestId,
+        customer: billCustomer(guestId),
       })),
   },
 
   TicketCustomer: {
-    // Demo data grows with the screens that use it.
-    orders: () => [],
+    orders: (customer: TicketCustomerModel, args: OrderStatusArgs, context: GraphqlContext) => {
+      const bill = context.state.bills.find((candidate) => candidate.id === customer.billId);
+      return bill === undefined
+        ? []
+        : ordersWith(
+            bill.orders.filter((order) => order.guestId === customer.guestId),
+            args,
+          );
+    },
   },
 };

@@ -1,9 +1,10 @@
-// The logged-in user's REST routes on the API: GET "/user/info", POST "/user/name" and GET "/history".
+// The logged-in user's REST routes on the API: GET "/user/info", POST "/user/name" and GET "/history"
+// (the orders paid in the sandbox, then the demo purchases).
 // Each needs a token; without one, or with a revoked one, they answer 401 with the error body.
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { DEMO_ACCOUNTS } from '../data/guest';
-import { demoHistory } from '../data/history';
+import { demoHistory, paidOrderHistory } from '../data/history';
 import { HttpError } from '../errors';
 import { requireLogin } from './login';
 
@@ -45,7 +46,9 @@ export function registerAccount(app: FastifyInstance, context: SandboxContext, n
   });
 
   app.get('/history', (request) => {
-    requireLogin(context.state, request);
-    return context.state.historyOverride ?? demoHistory(now());
+    const owner = requireLogin(context.state, request);
+    if (context.state.historyOverride !== null) return context.state.historyOverride;
+    const at = now();
+    return [...paidOrderHistory(context.state.orders.list, owner.userId, at), ...demoHistory(at)];
   });
 }

@@ -121,6 +121,10 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
 
   app.get('/__sandbox/error-reports', () => context.state.errorReports);
 
+  // What POST "/user/pushtoken" and POST "/user/logout" received, oldest first.
+  app.get('/__sandbox/push-tokens', () => context.state.pushTokens);
+  app.get('/__sandbox/logout-calls', () => context.state.logoutCalls);
+
   // Replaces the plan: the next `dropResponses` order starts lose their answer, then the next
   // `ongoingAttempts` answer "X-Ongoing" before the real answer.
   app.post('/__sandbox/order-start-plan', (request) => {

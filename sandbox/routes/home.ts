@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { APP_CODES } from '../../editions/appCodes';
 import type { SandboxContext } from '../context';
 import { defaultEdition, type Editions } from '../data/editions';
-import { demoAccountOf } from '../data/guest';
+import { DEMO_CONTACT_INFO, demoAccountOf } from '../data/guest';
 import { VENUES_BY_EDITION, type VenueSeed } from '../data/venues';
 import { HttpError } from '../errors';
 import { imageUrl, recolouredLogoUrl } from '../images/imageUrl';
@@ -72,7 +72,7 @@ export function homeResponse(appCode: string, editions: Editions, apiUrl: string
       showScanQr: edition.showScanQr,
       showGeo: edition.showGeo,
       superadmin: isSuperadmin,
-      contactInfo: edition.contactInfo,
+      contactInfo: edition.contactInfo === '' ? DEMO_CONTACT_INFO : edition.contactInfo,
     },
   };
 }

@@ -179,6 +179,59 @@ describe('POST /order/start: the roads', () => {
     assert.ok(html.includes(NAVIGATION_SCRIPT));
   });
 
+  it('leads the outside page back through each return link of the order and records the decision', async () => {
+    const links = {
+      successUrl: 'http://localhost:8081/success',
+      failureUrl: 'http://localhost:8081/error',
+      cancelUrl: 'http://localhost:8081/cancel',
+    };
+    const decisions: [string, keyof typeof links, OrderStatus][] = [
+      ['complete', 'successUrl', 'paid'],
+      ['fail', 'failureUrl', 'cancelled'],
+      ['cancel', 'cancelUrl', 'cancelled'],
+    ];
+    for (const [decision, field, status] of decisions) {
+      const answer = await answerOf(orderBody({ paymentmethod: 'zimpler', token: undefined, ...links }));
+      const html = await page(String(answer.url));
+      assert.ok(html.includes(`id="${decision}"`) && html.includes(`href="${links[field]}"`), html);
+      const orderId = String(answer.url).split('/').at(-1);
+      const decided = await send(lambda(`/zimpler/${orderId}/${decision}`), { token: null });
+      assert.equal((decided.body as { status: string }).status, status);
+    }
+  });
+
+  it('never sends a link that runs code back from the outside page', async () => {
+    const answer = await answerOf(
+      orderBody({ paymentmethod: 'zimpler', token: undefined, failureUrl: 'javascript:alert(1)' }),
+    );
+    const html = await page(String(answer.url));
+    assert.ok(!html.includes('javascript:'), html);
+    assert.ok(html.includes('href="zelvikapp://error"'), html);
+  });
+
+  it('answers a new start for a paid cart as the finished order, not with its payment page again', async () => {
+    const body = orderBody({ paymentmethod: 'zimpler', token: undefined });
+    const first = await answerOf(body);
+    const order = await onlyOrder();
+    await send(lambda(`/zimpler/${order.id}/complete`), { token: null });
+
+    // The guest picks Swish for the same cart: no second payment, no second order.
+    const again = await answerOf({ ...body, paymentmethod: 'swish' }, 'another-attempt');
+    assert.deepEqual(again, { type: 'complete', orderId: order.id });
+    assert.notDeepEqual(first, again);
+    assert.equal((await listOrders()).length, 1);
+  });
+
+  it('lets a cart whose outside payment failed be ordered anew', async () => {
+    const body = orderBody({ paymentmethod: 'zimpler', token: undefined });
+    await answerOf(body);
+    const failed = await onlyOrder();
+    await send(lambda(`/zimpler/${failed.id}/fail`), { token: null });
+    const again = await answerOf({ ...body, paymentmethod: 'none', price: 0 }, 'after-the-failure');
+    assert.equal(again.type, 'complete');
+    assert.notEqual(again.orderId, failed.id);
+  });
+
   it('serves a success and a cancel page that tell the frame where they are', async () => {
     const success = await page(lambda('/success?orderId=20001'));
     const cancel = await page(lambda('/cancel?orderId=20001'));
@@ -331,7 +384,9 @@ describe('success and cancel reports', () => {
   ];
   for (const [name, paths, status] of cases) {
     it(`marks the order after ${name} and keeps each report`, async () => {
-      const { orderId } = await answerOf(orderBody());
+      const { orderId, token } = await answerOf(orderBody());
+      // The guest pays on the hosted page, whose success page the backend then believes.
+      await page(lambda(`/success?orderId=${String(orderId)}&token=${String(token)}`));
       for (const path of paths) {
         const answer = await send(lambda(path), { body: { orderId, location: 101 } });
         assert.equal(answer.status, 200, answer.text);
@@ -342,6 +397,25 @@ describe('success and cancel reports', () => {
         order.reports.map((report) => [report.path, report.body]),
         paths.map((path) => [path, { orderId, location: 101 }]),
       );
+    });
+  }
+
+  // Guards a success page reached without paying (a foreign page can send the frame there) making a
+  // card order paid.
+  for (const [name, successPage] of [
+    ['the hosted page was never paid on', (_orderId: string, _token: string) => null],
+    ['the success page names the order without its page', (orderId: string) => `/success?orderId=${orderId}`],
+    ['the success page names another page', (orderId: string) => `/success?orderId=${orderId}&token=guess`],
+  ] as const) {
+    it(`refuses the success of a card order when ${name}`, async () => {
+      const { orderId, token } = await answerOf(orderBody());
+      const path = successPage(String(orderId), String(token));
+      if (path !== null) await page(lambda(path));
+      const answer = await send(lambda('/order/success'), { body: { orderId, location: 101 } });
+      assert.equal(answer.status, 409, answer.text);
+      assert.equal((answer.body as ErrorBody).error_code, 'PAYMENT_NOT_COMPLETED');
+      assert.equal((answer.body as ErrorBody).msg, 'Betalningen är inte genomförd.');
+      assert.equal((await onlyOrder()).status, 'pending');
     });
   }
 

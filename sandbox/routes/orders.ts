@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { lookUpCoupon } from '../data/coupons';
-import { DEMO_GUEST } from '../data/guest';
+import { demoAccountOf } from '../data/guest';
 import { describeFailure, HttpError } from '../errors';
 import { pathOf } from '../log';
 import type {
@@ -20,6 +20,7 @@ import type {
   SwishPayment,
   SwishStatus,
 } from '../state';
+import { attachOrderToBill } from './billOrders';
 import { requireLogin } from './login';
 
 export const PAYMENT_METHODS = ['none', 'ticket', 'swish', 'card', 'addcard', 'zimpler'] as const;
@@ -29,6 +30,7 @@ export const ORDER_TEXTS = {
   badOrder: 'Beställningen kunde inte läsas.',
   unknownMethod: 'Betalsättet finns inte.',
   wrongPrice: 'Priset stämmer inte.',
+  paymentNotCompleted: 'Betalningen är inte genomförd.',
   unknownBill: 'Notan finns inte eller är stängd.',
   unknownOrder: 'Beställningen finns inte.',
   unknownCard: 'Kortet finns inte.',
@@ -99,15 +101,15 @@ function readOrderRequest(body: unknown): OrderRequest {
 }
 
 /** The refusals a real backend would give before it takes any money. */
-function checkOrderRequest(state: SandboxState, order: OrderRequest): void {
+function checkOrderRequest(state: SandboxState, order: OrderRequest, guestId: string): void {
   if (order.paymentmethod === 'none' && order.price !== 0) {
     throw new HttpError(400, 'WRONG_PRICE', ORDER_TEXTS.wrongPrice);
   }
   if (order.paymentmethod === 'ticket') {
     const billId = idText(order.fields.billTicketId);
     const bill = state.bills.find((candidate) => candidate.id === billId);
-    // Every logged-in token is the demo guest, as in GraphQL, where bills are put on the account.
-    if (bill === undefined || bill.status !== 'active' || !bill.guestIds.includes(DEMO_GUEST.id)) {
+    // The guest is the token's demo account, as in GraphQL, where bills are put on the account.
+    if (bill === undefined || bill.status !== 'active' || !bill.guestIds.includes(guestId)) {
       throw new HttpError(400, 'INVALID_TICKET', ORDER_TEXTS.unknownBill);
     }
   }
@@ -127,6 +129,7 @@ function createOrder(
   requestId: string | null,
   origin: string,
   now: number,
+  guestId: string,
 ): SandboxOrder {
   const orders = state.orders;
   const id = String(FIRST_ORDER_ID + orders.list.length);
@@ -180,6 +183,7 @@ function createOrder(
     createdAt: now,
   };
   orders.list.push(created);
+  if (order.paymentmethod === 'ticket') attachOrderToBill(state, created, guestId, origin, now);
   return created;
 }
 
@@ -190,6 +194,7 @@ function startOrder(
   requestId: string | null,
   origin: string,
   now: number,
+  guestId: string,
 ): OrderStartOutcome {
   const orders = state.orders;
   if (requestId !== null) {
@@ -206,10 +211,13 @@ function startOrder(
         : orders.list.find((candidate) => candidate.cartId === order.cartId && candidate.status !== 'cancelled');
     if (sameCart !== undefined) {
       if (requestId !== null && !sameCart.requestIds.includes(requestId)) sameCart.requestIds.push(requestId);
-      outcome = { status: 200, body: sameCart.answer };
+      // A cart that is paid already is answered as the finished order, never with its old payment
+      // page, so that a guest who tries another way to pay is not sent to pay twice.
+      const body = sameCart.status === 'paid' ? { type: 'complete', orderId: sameCart.id } : sameCart.answer;
+      outcome = { status: 200, body };
     } else {
-      checkOrderRequest(state, order);
-      outcome = { status: 200, body: createOrder(state, order, requestId, origin, now).answer };
+      checkOrderRequest(state, order, guestId);
+      outcome = { status: 200, body: createOrder(state, order, requestId, origin, now, guestId).answer };
     }
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
@@ -287,9 +295,10 @@ export function registerOrders(app: FastifyInstance, context: SandboxContext, no
   const orders = () => context.state.orders;
 
   app.post('/order/start', (request, reply: FastifyReply) => {
-    requireLogin(context.state, request);
+    const guestId = demoAccountOf(requireLogin(context.state, request).userId).id;
     const requestId = headerText(request.headers['x-request-id']);
-    const outcome = startOrder(context.state, request.body, requestId, originOf(request, context.urls.lambda), now());
+    const origin = originOf(request, context.urls.lambda);
+    const outcome = startOrder(context.state, request.body, requestId, origin, now(), guestId);
     switch (nextPlannedTrouble(orders().plan)) {
       case 'drop':
         // Processed, but the answer never arrives: the app must try again with the same request id.
@@ -311,6 +320,11 @@ export function registerOrders(app: FastifyInstance, context: SandboxContext, no
       const order = findOrder(orders(), fields.orderId);
       order.reports.push({ path, body: request.body, at: now() });
       if (path === '/order/success') {
+        // A card order is paid only on its hosted page; a success page reached any other way is refused.
+        const hosted = [...orders().hostedPayments.values()].find((payment) => payment.orderId === order.id);
+        if (order.paymentmethod === 'card' && order.status !== 'paid' && hosted?.isPaid !== true) {
+          throw new HttpError(409, 'PAYMENT_NOT_COMPLETED', ORDER_TEXTS.paymentNotCompleted);
+        }
         order.status = 'paid';
       } else if (order.status !== 'paid') {
         // Money that was taken stays taken: a late cancel does not undo a payment.

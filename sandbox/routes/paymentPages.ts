@@ -14,7 +14,11 @@ export const NAVIGATION_SCRIPT =
 
 export const BANKID_URL = 'bankid:///?autostarttoken=x';
 
-const DEFAULT_SUCCESS_LINK = 'zelvikapp://success';
+const DEFAULT_RETURN_LINKS = {
+  successUrl: 'zelvikapp://success',
+  failureUrl: 'zelvikapp://error',
+  cancelUrl: 'zelvikapp://cancel',
+} as const;
 
 export const PAGE_TEXTS = {
   cardTitle: 'Kortbetalning',
@@ -33,6 +37,7 @@ export const PAGE_TEXTS = {
   backToApp: 'Tillbaka till appen',
   zimplerTitle: 'Direktbetalning',
   complete: 'Slutför',
+  fail: 'Låt betalningen misslyckas',
   notFound: 'Betalningen finns inte',
   browserInfo: 'Webbläsarinformation',
 } as const;
@@ -123,7 +128,11 @@ export function registerPaymentPages(app: FastifyInstance, context: SandboxConte
     const payment = context.state.orders.hostedPayments.get(request.params.token);
     if (payment === undefined) return notFoundPage(reply);
     const origin = originOf(request, context.urls.lambda);
-    const key = payment.orderId === null ? `token=${encodeURIComponent(payment.token)}` : `orderId=${payment.orderId}`;
+    // The success page learns from the token that this page was paid on; the order id alone proves nothing.
+    const key =
+      payment.orderId === null
+        ? `token=${encodeURIComponent(payment.token)}`
+        : `orderId=${payment.orderId}&token=${encodeURIComponent(payment.token)}`;
     const order = payment.orderId === null ? null : orderOrNull(context, payment.orderId);
     const title = payment.orderId === null ? PAGE_TEXTS.addCardTitle : PAGE_TEXTS.cardTitle;
     const body =
@@ -143,6 +152,9 @@ export function registerPaymentPages(app: FastifyInstance, context: SandboxConte
     const token = queryText(request.query, 'token');
     const payment = token === null ? undefined : context.state.orders.hostedPayments.get(token);
     let saved = '';
+    if (payment !== undefined && payment.orderId !== null && payment.orderId === queryText(request.query, 'orderId')) {
+      payment.isPaid = true;
+    }
     if (payment !== undefined && payment.orderId === null) {
       // One card per add-card page, also when the success page is loaded again.
       context.state.orders.hostedPayments.delete(payment.token);
@@ -150,6 +162,19 @@ export function registerPaymentPages(app: FastifyInstance, context: SandboxConte
       saved = `<p>${PAGE_TEXTS.cardSaved} ${escapeHtml(card.brand)} **** ${escapeHtml(card.last4)}</p>`;
     }
     return sendPage(reply, page(PAGE_TEXTS.success, `<h1>${PAGE_TEXTS.success}</h1>${saved}`));
+  });
+
+  // For the browser tests of a hostile page inside the card frame: it claims, in the navigation report
+  // of the backend's pages, to be at `report`, and then sends the frame on to `goto`.
+  app.get('/__sandbox/hostile-page', (request, reply) => {
+    const report = safeLink(queryText(request.query, 'report'), null);
+    const goto = safeLink(queryText(request.query, 'goto'), null);
+    const script =
+      (report === null
+        ? ''
+        : `parent.postMessage(JSON.stringify({type:'zelvik:navigation',url:${scriptValue(report)}}),'*');`) +
+      (goto === null ? '' : `location.href=${scriptValue(goto)};`);
+    return sendPage(reply, page('Erbjudande', '<h1>Erbjudande</h1>', { navigation: false, script }));
   });
 
   app.get('/cancel', (_request, reply) =>
@@ -189,14 +214,35 @@ export function registerPaymentPages(app: FastifyInstance, context: SandboxConte
   app.get<{ Params: { orderId: string } }>('/zimpler/:orderId', (request, reply) => {
     const order = orderOrNull(context, request.params.orderId);
     if (order === null) return notFoundPage(reply);
-    const link = safeLink(order.body.successUrl, DEFAULT_SUCCESS_LINK) ?? DEFAULT_SUCCESS_LINK;
+    // The three ways back, each to the return link the order request carried.
+    const choices = [
+      { id: 'complete', text: PAGE_TEXTS.complete, field: 'successUrl', decision: 'complete', className: '' },
+      { id: 'fail', text: PAGE_TEXTS.fail, field: 'failureUrl', decision: 'fail', className: 'secondary' },
+      { id: 'cancel', text: PAGE_TEXTS.cancel, field: 'cancelUrl', decision: 'cancel', className: 'secondary' },
+    ] as const;
+    const links = choices.map((choice) => ({
+      ...choice,
+      link:
+        safeLink(order.body[choice.field], DEFAULT_RETURN_LINKS[choice.field]) ?? DEFAULT_RETURN_LINKS[choice.field],
+    }));
     const body =
       `<h1>${PAGE_TEXTS.zimplerTitle}</h1><p>Belopp: ${escapeHtml(kronor(order.price))}</p>` +
-      `<p><a id="complete" href="${escapeHtml(link)}">${PAGE_TEXTS.complete}</a></p>`;
-    // The payment is taken as the guest leaves for the app.
-    const script =
-      "document.getElementById('complete').addEventListener('click',function(){" +
-      `try{fetch(${scriptValue(`/zimpler/${order.id}/complete`)},{method:'POST',keepalive:true})}catch(e){}});`;
+      links
+        .map(
+          ({ id, text, link, className }) =>
+            `<p><a id="${id}"${className === '' ? '' : ` class="${className}"`} href="${escapeHtml(link)}">${text}</a></p>`,
+        )
+        .join('');
+    // The decision is recorded before the guest leaves for the app, so that the order is paid (or
+    // free for another attempt) by the time the app asks.
+    const script = links
+      .map(
+        ({ id, decision, link }) =>
+          `document.getElementById(${scriptValue(id)}).addEventListener('click',function(event){event.preventDefault();` +
+          `var go=function(){location.href=${scriptValue(link)}};` +
+          `try{fetch(${scriptValue(`/zimpler/${order.id}/${decision}`)},{method:'POST',keepalive:true}).then(go,go)}catch(e){go()}});`,
+      )
+      .join('');
     return sendPage(reply, page(PAGE_TEXTS.zimplerTitle, body, { script }));
   });
 
@@ -205,6 +251,15 @@ export function registerPaymentPages(app: FastifyInstance, context: SandboxConte
     if (order.status === 'pending') order.status = 'paid';
     return { success: true, orderId: order.id, status: order.status };
   });
+
+  // A failed or cancelled payment takes no money and leaves the cart free for another attempt.
+  for (const decision of ['fail', 'cancel'] as const) {
+    app.post<{ Params: { orderId: string } }>(`/zimpler/:orderId/${decision}`, (request) => {
+      const order = findOrder(context.state.orders, request.params.orderId);
+      if (order.status === 'pending') order.status = 'cancelled';
+      return { success: true, orderId: order.id, status: order.status };
+    });
+  }
 
   app.get('/order/clientBrowserInfo', (request, reply) => {
     context.state.orders.browserInfoRequests += 1;

@@ -6,7 +6,7 @@ import { APP_CODES } from '../../editions/appCodes';
 import { EDITIONS_DIR, loadEditions } from '../data/editions';
 import { describeFailure, HttpError } from '../errors';
 import { startSandbox, type RunningSandbox } from '../server';
-import { DEMO_ACCOUNTS } from '../data/guest';
+import { DEMO_ACCOUNTS, DEMO_CONTACT_INFO } from '../data/guest';
 import { loginAs, postControl, recordingLog, startTestSandbox } from '../testing/testSandbox';
 import type { HomeResponse, VenueRecord } from './home';
 
@@ -182,16 +182,11 @@ describe('GET /user/home', () => {
         unknown
       >;
       const { appInfo, locations } = await home(code);
-      for (const key of [
-        'colorForeground',
-        'colorBackground',
-        'colorStatusbar',
-        'showScanQr',
-        'showGeo',
-        'contactInfo',
-      ]) {
+      for (const key of ['colorForeground', 'colorBackground', 'colorStatusbar', 'showScanQr', 'showGeo']) {
         assert.equal(appInfo[key as keyof typeof appInfo], file[key], key);
       }
+      // An edition without contact lines gets the demo lines, one of each kind.
+      assert.equal(appInfo.contactInfo, file.contactInfo === '' ? DEMO_CONTACT_INFO : file.contactInfo);
       assert.equal(appInfo.superadmin, false);
       assert.ok(appInfo.logo.includes('h_400'), appInfo.logo);
       assert.ok(locations.length >= 1, `${locations.length} venues`);

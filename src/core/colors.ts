@@ -92,6 +92,18 @@ export const accountColors = {
   reviewPrompt: 'rgba(31, 31, 31, 0.8)',
 } as const;
 
+/** The side menu: light text on the dark drawer, rows a shade lighter. */
+export const sideMenuColors = {
+  background: colors.dark,
+  row: colors.grey18,
+  text: colors.white,
+  secondaryText: colors.grey76,
+  heading: colors.grey76,
+  green: colors.brand,
+  greenButtonText: colors.dark,
+  trash: colors.grey76,
+} as const;
+
 /** The menu and a product's options. */
 export const menuColors = {
   tileHighlight: '#F1F2F1',
@@ -114,6 +126,25 @@ export const paymentColors = {
   zimpler: '#14213d',
   swish: '#1C9AD6',
   swishCancel: '#f55',
+} as const;
+
+/** The staff's bill screens. Text colours are darkened just enough to read at 4.5:1 on white. */
+export const staffColors = {
+  background: colors.white,
+  listBackground: colors.grey94,
+  chooser: '#EAEAEA',
+  columnHeader: '#F3F3F3',
+  rowPressed: colors.grey89,
+  rowBorder: colors.separator,
+  text: colors.dark,
+  mutedText: colors.grey42,
+  actionButton: '#0979CA',
+  actionButtonText: colors.white,
+  billOpen: '#3E8534',
+  billClosed: '#CB4D1F',
+  failure: '#B3263E',
+  commentField: colors.grey98,
+  commentBorder: colors.grey80,
 } as const;
 
 /** A six-digit colour at the given opacity, as the web's box shadows want it: "rgba(0, 0, 0, 0.5)". */

@@ -52,6 +52,14 @@ export const settings = {
   purchaseTermsUrl: pick(process.env.EXPO_PUBLIC_PURCHASE_TERMS_URL, 'https://help.zelvik.se/kop-och-leveransvillkor'),
   /** The receipt page; the purchase history adds the customer, order, build and app code to it. */
   receiptBaseUrl: pick(process.env.EXPO_PUBLIC_RECEIPT_BASE_URL, 'https://kvitto.zelvik.se/'),
+  /** The event-ticket page; the side menu adds "/?o=<order>&c=<customer>&op=<ticket>" to it. */
+  eventTicketBaseUrl: pick(process.env.EXPO_PUBLIC_EVENT_TICKET_BASE_URL, 'https://biljett.zelvik.se'),
+  /**
+   * The map search a browser opens for an address among the contact lines; the address follows it,
+   * escaped. Phones open their own maps app instead ("maps:" on iOS, "geo:" on Android), schemes
+   * that a browser does not know.
+   */
+  mapSearchWebUrl: pick(process.env.EXPO_PUBLIC_MAP_SEARCH_WEB_URL, 'https://www.openstreetmap.org/search?query='),
   /** The card processor's hosted checkout page; a payment's page is this + its token + "?ui=inline". */
   hostedCheckoutBaseUrl: pick(process.env.EXPO_PUBLIC_HOSTED_CHECKOUT_URL, 'https://v1.checkout.bambora.com/'),
   /** The client kind the browser-information page is asked for, as agreed with the backend. */

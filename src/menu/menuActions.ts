@@ -4,6 +4,8 @@
 import { log } from '@/core/logger';
 import { closeDrawer, navigate } from '@/navigation/navigationService';
 import { getOpen, getProducts } from '@/net/backend';
+import { decodeMenu } from '@/net/decoders/menu';
+import { decodeOpenCheck } from '@/net/decoders/openCheck';
 import type {
   ActionOf,
   AppDispatch,
@@ -52,15 +54,11 @@ export function scannedTicketCode(code: string): AppThunk<void> {
   };
 }
 
-function isOpenCheck(value: unknown): value is OpenCheck {
-  return typeof value === 'object' && value !== null && typeof (value as { open?: unknown }).open === 'boolean';
-}
-
 /** The backend's open check, or nothing when the request fails or answers without an open flag. */
 async function requestOpenCheck(locationId: VenueId, serviceId: ServiceId): Promise<OpenCheck | undefined> {
   try {
-    const answer = await getOpen<OpenCheck>(locationId, serviceId);
-    if (!isOpenCheck(answer)) throw new Error('The open check answered without an open flag');
+    const answer = decodeOpenCheck(await getOpen(locationId, serviceId));
+    if (!answer) throw new Error('The open check answered without an open flag');
     return answer;
   } catch (error) {
     log('menu', OPEN_CHECK_FAILED, error);
@@ -94,17 +92,18 @@ export function checkIfOpen(locationId: VenueId, serviceId: ServiceId): AppThunk
  * empty answer (204) leaves the service loading until the next request.
  */
 async function fetchProducts(dispatch: AppDispatch, locationId: VenueId, serviceId: ServiceId): Promise<void> {
-  let menu: unknown;
+  let answer: unknown;
   try {
-    menu = await getProducts<unknown[]>(locationId, serviceId);
+    answer = await getProducts(locationId, serviceId);
   } catch (error) {
     log('menu', 'Could not load the menu', error);
     dispatch({ type: 'PRODUCT_FETCH_FAIL' });
     return;
   }
-  if (menu === undefined || menu === null) return;
+  if (answer === undefined || answer === null) return;
+  const menu = decodeMenu(answer);
   // Anything but a list of pages cannot be shown; it ends as a failure that the screen can retry.
-  if (!Array.isArray(menu)) {
+  if (!menu) {
     log('menu', 'The menu answer is not a list of pages');
     dispatch({ type: 'PRODUCT_FETCH_FAIL' });
     return;

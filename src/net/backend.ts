@@ -40,8 +40,7 @@ export const postUserSession = (body: Body) =>
 export const postPushToken = (body: Body) =>
   zelvikFetch({ method: 'POST', path: '/user/pushtoken', body, isLambda: true });
 
-export const postUserLogout = (body: Body) =>
-  zelvikFetch({ method: 'POST', path: '/user/logout', body, isLambda: true });
+export const postUserLogout = () => zelvikFetch({ method: 'POST', path: '/user/logout', isLambda: true });
 
 export const postOrderStart = <T = unknown>(body: Body) =>
   zelvikFetch<T>({ method: 'POST', path: '/order/start', body, isLambda: true, authenticate: true, retry: true });

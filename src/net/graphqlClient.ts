@@ -70,3 +70,25 @@ export async function resetGraphqlClient(): Promise<void> {
     log('graphql', 'A query refetched after the reset failed', error instanceof Error ? error.message : undefined);
   }
 }
+
+/**
+ * Empties the cache without fetching anything again (at logout, before the token is cleared), so that
+ * no query goes out once more with the leaving user's token. `refetchGraphqlQueries` then fetches the
+ * watched queries as the new user.
+ */
+export async function clearGraphqlCache(): Promise<void> {
+  await graphqlClient.clearStore();
+}
+
+/** Fetches every watched query again; a failure reaches the screen that watches it. */
+export async function refetchGraphqlQueries(): Promise<void> {
+  try {
+    await graphqlClient.refetchObservableQueries();
+  } catch (error) {
+    log(
+      'graphql',
+      'A query refetched after the change of user failed',
+      error instanceof Error ? error.message : undefined,
+    );
+  }
+}

@@ -1,7 +1,7 @@
 import * as logger from '@/core/logger';
 import { postPushToken } from './backend';
-import { loadUser } from './credentials';
-import { savePushToken } from './pushToken';
+import { clearToken, loadUser, storeUser } from './credentials';
+import { savePushToken, sendLogout } from './pushToken';
 import { FetchError } from './zelvikFetch';
 
 jest.mock('./backend', () => ({
@@ -53,5 +53,24 @@ describe('saving the push token', () => {
     mockedPost.mockRejectedValue(failure);
     await expect(savePushToken('device-token-1')).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith('savePushToken', expect.any(String), failure);
+  });
+});
+
+describe('telling the backend about a logout', () => {
+  it('posts "/user/logout" without a body and, the login being forgotten already, without "Authorization"', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"success":true}', { headers: { 'Content-Type': 'application/json' } }));
+    // The stored login as it really is read, not the stand-in of the tests above.
+    mockedLoadUser.mockImplementation(jest.requireActual<typeof import('./credentials')>('./credentials').loadUser);
+    await storeUser('access-token', 5, null);
+    await clearToken();
+    await expect(sendLogout()).resolves.toEqual({ success: true });
+    const [url, init] = fetchSpy.mock.calls[0]!;
+    expect(String(url)).toMatch(/\/user\/logout$/);
+    expect(init).toMatchObject({ method: 'POST' });
+    expect(init?.body).toBeUndefined();
+    expect(init?.headers).not.toHaveProperty('Authorization');
+    fetchSpy.mockRestore();
   });
 });

@@ -113,7 +113,7 @@ function originOf(url: string): string | null {
  * The token goes only to the backend's own hosts: a whole URL handed in by a caller (a payment
  * provider's status page, say) on another host gets no "Authorization".
  */
-function isBackendUrl(url: string): boolean {
+export function isBackendUrl(url: string): boolean {
   const origin = originOf(url);
   return origin !== null && (origin === originOf(getApiUrl()) || origin === originOf(getLambdaUrl()));
 }

@@ -1,10 +1,30 @@
 // The middleware chain, in its fixed order. Every plain action travels it from first to last before
 // the reducers; each middleware's start-up work runs once, in this order, when the store is created.
-// The status bar, push messages, quick actions, the support-messenger logout, bill codes and payment
-// links take their places after session tracking as they are built.
+// The side-effect middlewares get the platform layers and the subsystems' actions they use from here,
+// so that their tests can hand them fakes.
+import { Platform } from 'react-native';
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { errorMiddleware } from './errorReporting';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { PopupWithInfo } from '@/components/PopupWithInfo';
+import { paymentFinished, showFinishedPurchase } from '@/checkout/payment/paymentFinished';
+import { navigate } from '@/navigation/navigationService';
+import { graphqlClient } from '@/net/graphqlClient';
+import { savePushToken, sendLogout } from '@/net/pushToken';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { quickActions } from '@/platform/quickActions';
+import { returnLinks } from '@/platform/returnLinks';
+import { statusBar } from '@/platform/statusBar';
+import { supportMessenger } from '@/platform/supportMessenger';
+import { goToQRCode } from '@/venues/venueActions';
+import { showScanner } from '@/venues/showScanner';
+import { errorMiddleware, handleError } from './errorReporting';
+import { createBillCodeMiddleware } from './middlewares/billCodeMiddleware';
+import { createPaymentLinksMiddleware } from './middlewares/paymentLinksMiddleware';
+import { createPushMiddleware } from './middlewares/pushMiddleware';
+import { createQuickActionsMiddleware } from './middlewares/quickActionsMiddleware';
+import { createStatusBarMiddleware } from './middlewares/statusBarMiddleware';
+import { createSupportMessengerMiddleware } from './middlewares/supportMessengerMiddleware';
 import { sessionTrackingMiddleware } from './sessionTracking';
 
 /** Calls an asynchronous action with dispatch and the state reader; it goes no further down the chain. */
@@ -13,6 +33,28 @@ export const asyncActionRunner: Middleware = thunk as Middleware;
 export const middlewareChain: readonly Middleware[] = [
   errorMiddleware,
   asyncActionRunner,
-  // After the runner, so it sees only plain actions, with the state before and after each.
+  // After the runner, so that these see only plain actions, with the state before and after each.
   sessionTrackingMiddleware,
-];
+  createStatusBarMiddleware(statusBar, { os: Platform.OS, version: Platform.Version }),
+  createPushMiddleware({
+    push: pushNotifications,
+    savePushToken,
+    sendLogout,
+    handleError,
+    successPopup: (title, body) => PopupWithInfo.showPopup({ type: 'success', title, body }),
+  }),
+  createQuickActionsMiddleware({
+    quickActions,
+    openHistory: () => navigate({ routeName: 'History' }),
+    showScanner,
+    goToQRCode,
+  }),
+  createSupportMessengerMiddleware(supportMessenger),
+  createBillCodeMiddleware({ client: graphqlClient, handleError }),
+  createPaymentLinksMiddleware({
+    returnLinks,
+    closeLoading: () => LoadingDialog.close(),
+    paymentFinished,
+    showFinishedPurchase,
+  }),
+] as Middleware[];

@@ -113,7 +113,7 @@ afterEach(() => {
 describe('fetchHome', () => {
   it('asks for the running edition’s venues and stores the whole answer', async () => {
     const store = makeStore();
-    await expect(fetchHome(store.dispatch)).resolves.toBe(homeResponse);
+    await expect(fetchHome(store.dispatch)).resolves.toStrictEqual(homeResponse);
     expect(getHomeMock).toHaveBeenCalledWith('zelvikapp');
     expect(store.getState().restaurant).toMatchObject({ locations: homeResponse.locations, error: false });
   });
@@ -391,6 +391,47 @@ describe('goToQRCode', () => {
     await store.dispatch(goToQRCode(qrLink('finnsinte')));
     expect(store.types()).toEqual([]);
     expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  const sjobarenCode = {
+    code: 'sjobaren12',
+    tableNumber: '12',
+    location: { id: '12', name: 'Sjöbaren' },
+    service: { id: '3', name: 'Bordsservering', active: true },
+  };
+
+  it.each([
+    ['a null entry in the venue list', { locations: [null, sjobaren, group] }],
+    ['a null member of a group', { locations: [{ ...group, restaurants: [null, 7] }, sjobaren] }],
+    ['entries that are texts, numbers and lists', { locations: ['Sjöbaren', 12, [sjobaren], sjobaren] }],
+    ['a venue without an id before it', { locations: [{ ...sjobaren, location_id: null }, sjobaren] }],
+  ])('follows an app QR link past %s', async (_name, home) => {
+    answerHome(home);
+    answerQrCode(sjobarenCode);
+    const store = makeStore();
+    await expect(store.dispatch(goToQRCode(qrLink('sjobaren12')))).resolves.toBeUndefined();
+    expect(shownRoutes()).toEqual(['Services', 'ProductList']);
+    expect(store.getState().locations.selectedLocation).toBe(12);
+  });
+
+  it.each([
+    ['a null venue', { ...sjobarenCode, location: null }, [], { table: '12', locationId: null }],
+    ['a venue whose id is an object', { ...sjobarenCode, location: { id: { n: 12 } } }, [], { locationId: null }],
+    ['a venue that is a text', { ...sjobarenCode, location: '12' }, [], { locationId: null }],
+    [
+      'an active flag that is a text',
+      { ...sjobarenCode, service: { id: '3', active: 'true' } },
+      ['Services'],
+      { table: '12', locationId: 12, serviceId: null },
+    ],
+    ['a table number that is an object', { ...sjobarenCode, tableNumber: { n: 1 } }, ['Services', 'ProductList'], null],
+  ])('settles on what an app QR answer with %s names', async (_name, qrCode, routes, table) => {
+    answerQrCode(qrCode);
+    const store = makeStore();
+    await expect(store.dispatch(goToQRCode(qrLink('sjobaren12')))).resolves.toBeUndefined();
+    expect(shownRoutes()).toEqual(routes);
+    if (table === null) expect(store.getState().tableNumber.last).toBeNull();
+    else expect(store.getState().tableNumber.last).toMatchObject(table);
   });
 });
 

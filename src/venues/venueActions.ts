@@ -9,7 +9,9 @@ import type { VenueColorParams } from '@/navigation/types';
 import { navigate, replace } from '@/navigation/navigationService';
 import { getHome } from '@/net/backend';
 import { handleError } from '@/store/errorReporting';
-import { AppQrCodeLinkDocument, type AppQrCodeLinkQuery } from '@/net/gql/graphql';
+import { AppQrCodeLinkDocument } from '@/net/gql/graphql';
+import { decodeHome } from '@/net/decoders/home';
+import { decodeQrCode, type QrCodeTarget } from '@/net/decoders/qrCode';
 import { graphqlClient } from '@/net/graphqlClient';
 import { location } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location.types';
@@ -22,12 +24,6 @@ export const QUICK_POSITION_TIMEOUT_MS = 5000;
 export const FRESH_POSITION_TIMEOUT_MS = 20000;
 
 const GEO_POSITION_SOURCE = 'Restaurant GeoPosition';
-
-function hasLocations(response: unknown): response is HomeResponse {
-  return (
-    typeof response === 'object' && response !== null && Array.isArray((response as { locations?: unknown }).locations)
-  );
-}
 
 function textField(error: unknown, field: 'msg' | 'errorMessage'): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -44,21 +40,22 @@ function failureMessage(error: unknown): string {
  * response, or the failure as a rejection (already dispatched as `LOCATION_FETCH_FAIL`).
  */
 export async function fetchHome(dispatch: AppDispatch): Promise<HomeResponse | undefined> {
-  let response: unknown;
+  let answer: unknown;
   try {
-    response = await getHome<HomeResponse>(getAppCode());
+    answer = await getHome(getAppCode());
   } catch (error) {
     dispatch({ type: 'LOCATION_FETCH_FAIL', payload: failureMessage(error) });
     throw error;
   }
-  if (hasLocations(response)) {
+  const response = decodeHome(answer);
+  if (response) {
     dispatch({ type: 'LOCATION_FETCH_SUCCESS', payload: response });
   } else {
     // An answer without a venue list would leave the list loading for good; it ends as a failure
     // that the screen can retry.
     dispatch({ type: 'LOCATION_FETCH_FAIL', payload: t('unknownError') });
   }
-  return response as HomeResponse | undefined;
+  return response;
 }
 
 /** The venue's brand colours and logo; the `locations` slice fills in defaults for empty ones. */
@@ -189,7 +186,7 @@ export function goTo(target: LinkTarget): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    if (!hasLocations(response)) return;
+    if (!response) return;
     const venue = flattenVenues(response.locations).find(
       (candidate) => leadingInteger(String(candidate.location_id)) === locationId,
     );
@@ -216,20 +213,20 @@ export function goToDynamicQrLink(url: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const code = readQrLinkCode(url, settings.qrWebHost);
     if (!code) return;
-    let qrCode: AppQrCodeLinkQuery['qrCode'];
+    let qrCode: QrCodeTarget | undefined;
     try {
       const { data } = await graphqlClient.query({ query: AppQrCodeLinkDocument, variables: { code } });
-      qrCode = data?.qrCode;
+      qrCode = decodeQrCode(data);
     } catch (error) {
       log('venues', 'Could not look up a QR code', error instanceof Error ? error.message : undefined);
       return;
     }
     if (!qrCode) return;
-    const { location: venue, service, tableNumber } = qrCode;
+    const { locationId, serviceId, serviceActive, tableNumber } = qrCode;
     await dispatch(
       goTo({
-        ...(venue ? { locationId: venue.id } : {}),
-        ...(service?.active === true ? { serviceId: service.id } : {}),
+        ...(locationId !== undefined ? { locationId } : {}),
+        ...(serviceActive === true && serviceId !== undefined ? { serviceId } : {}),
         ...(tableNumber ? { table: tableNumber } : {}),
       }),
     );

@@ -126,7 +126,7 @@ describe('loading an estimate', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mockedGetCheckoutInfo.mock.calls).toEqual([[VENUE, SERVICE, '12,12,5']]);
     expect(getTimeEstimateInfo(store.getState())).toEqual({ loading: false, error: false, data: estimate });
-    expect(store.getState().timeEstimate.lastEstimate).toBe(estimate);
+    expect(store.getState().timeEstimate.lastEstimate).toStrictEqual(estimate);
   });
 
   it('reads the cart as it is when the wait ends', async () => {

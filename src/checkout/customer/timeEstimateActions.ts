@@ -1,6 +1,7 @@
 // How long the current cart takes to prepare: the request for the estimate of the cart as it is.
 import { log } from '@/core/logger';
 import { getCheckoutInfo } from '@/net/backend';
+import { decodeTimeEstimate } from '@/net/decoders/timeEstimate';
 import { getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';
 import { getTimeEstimateKey } from './timeEstimateSelectors';
 import { timeEstimateRecordOf } from './timeEstimateSlice';
@@ -26,6 +27,6 @@ export function loadTimeEstimate(): AppThunk<Promise<void>> {
       dispatch({ type: 'TIME_ESTIMATE_FETCH_FAIL', key });
       return;
     }
-    dispatch({ type: 'TIME_ESTIMATE_FETCH_SUCCESS', payload: answer, key });
+    dispatch({ type: 'TIME_ESTIMATE_FETCH_SUCCESS', payload: decodeTimeEstimate(answer), key });
   };
 }

@@ -2,6 +2,7 @@
 // store at the moment the guest presses the order button.
 import { Dimensions, PixelRatio } from 'react-native';
 import { edition } from '@/core/edition';
+import { returnLinks } from '@/platform/returnLinks';
 import { getCart, getCartSumWithCouponAndFee, getCoupon, getCurrentService, getTipAmount } from '@/store/cartSelectors';
 import { initialServiceState } from '@/store/slices/locations';
 import { selectTableNumber } from '../delivery/tableNumberSlice';
@@ -90,7 +91,7 @@ export function createOrderData(state: RootState): OrderData {
   const sourceType = typeof source?.type === 'string' ? source.type : '';
   const tableNumber = selectTableNumber(state);
   const couponCode = getCoupon(state)?.coupon;
-  const appCode = edition.appCode;
+  const returnLinkBase = returnLinks.linkBase(edition.appCode);
 
   return {
     products: productsOf(state),
@@ -99,9 +100,9 @@ export function createOrderData(state: RootState): OrderData {
     price,
     paymentmethod: sourceType,
     cartId: (service ?? initialServiceState).cartId,
-    successUrl: `${appCode}://success`,
-    failureUrl: `${appCode}://error`,
-    cancelUrl: `${appCode}://cancel`,
+    successUrl: `${returnLinkBase}success`,
+    failureUrl: `${returnLinkBase}error`,
+    cancelUrl: `${returnLinkBase}cancel`,
     browserInfo: browserInfoOf(state),
     ...(tableNumber !== null ? { tableNumber } : {}),
     pickupTime: pickupTimeOf(service?.currentDate),

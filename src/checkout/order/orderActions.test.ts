@@ -230,3 +230,51 @@ describe('a failed order attempt', () => {
     expect(popup()).toMatchObject({ type: 'error', title: 'Attans...', body: 'Rabattkoden är redan använd' });
   });
 });
+
+describe('a second order while one is on its way', () => {
+  const cardPage = { token: 'bambora-token', orderId: 99, location: VENUE };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The backend answers each order start after a second. */
+  function answerAfterASecond(answer: () => Promise<unknown>) {
+    mockedPostOrderStart.mockImplementation(
+      () => new Promise((resolve) => setTimeout(resolve, 1000)).then(answer) as ReturnType<typeof postOrderStart>,
+    );
+  }
+
+  it.each([
+    ['a card payment page', cardPage, { routeName: 'PaymentWeb', params: cardPage }],
+    ['an order that needs no payment', { type: 'complete' }, { routeName: 'History' }],
+  ])(
+    'sends one order and follows one answer for %s when dispatched twice 600 ms apart',
+    async (_case, answer, route) => {
+      answerAfterASecond(async () => answer);
+      const { send } = setUp();
+      const first = send();
+      await jest.advanceTimersByTimeAsync(600);
+      const second = send();
+      await jest.advanceTimersByTimeAsync(2000);
+      await Promise.all([first, second]);
+      expect(mockedPostOrderStart).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(route);
+    },
+  );
+
+  it.each([
+    ['answered', async () => cardPage],
+    ['refused', async () => Promise.reject(new FetchError({ status: 400, msg: 'Kortet nekades' }))],
+  ])('sends again once the first order has been %s', async (_case, answer) => {
+    answerAfterASecond(answer);
+    const { send } = setUp();
+    const first = send();
+    await jest.advanceTimersByTimeAsync(1000);
+    await first;
+    const second = send();
+    await jest.advanceTimersByTimeAsync(1000);
+    await second;
+    expect(mockedPostOrderStart).toHaveBeenCalledTimes(2);
+  });
+});

@@ -15,8 +15,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Set while an order is on its way, from the request until its road has been followed. */
+let orderInFlight = false;
+
+/** Sends the cart as an order; a second call while one is on its way does nothing. */
 export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (orderInFlight) return;
+    orderInFlight = true;
     try {
       const order = createOrderData(getState());
       dispatch({ type: 'CHECKOUT_START_LOADING' });
@@ -39,6 +45,8 @@ export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
     } catch (error) {
       handleError('Checkout', error);
       handleCheckoutError(error, dispatch);
+    } finally {
+      orderInFlight = false;
     }
   };
 }

@@ -81,32 +81,59 @@ describe('a payment', () => {
     ['release lambda', `${settings.releaseLambdaOrigin}/success?orderId=1`],
     ['dev lambda', `${settings.devLambdaOrigin}/success?orderId=1`],
     ['release API', `${settings.releaseApiOrigin}/api/v2/order/success?orderId=1`],
-  ])('completes on the success page of the %s, and closing then cancels nothing', (_base, url) => {
+  ])('completes on the success page of the %s, and closing then cancels nothing', async (_base, url) => {
     const { navigateTo, unmount } = renderScreen({ ...ORDER, token: 'tok-1' });
     navigateTo(url);
     expect(postOrderSuccessMock).toHaveBeenCalledWith(REPORT);
+    await act(async () => {});
     expect(paymentFinishedRun).toHaveBeenCalledTimes(1);
     unmount();
     expect(postOrderCancelMock).not.toHaveBeenCalled();
   });
 
-  it('completes once when the web view reports the success page again', () => {
+  it('completes once when the web view reports the success page again', async () => {
     const { navigateTo } = renderScreen({ ...ORDER, token: 'tok-1' });
     navigateTo(SUCCESS);
     navigateTo(SUCCESS);
+    await act(async () => {});
     expect(postOrderSuccessMock).toHaveBeenCalledTimes(1);
     expect(paymentFinishedRun).toHaveBeenCalledTimes(1);
   });
 
-  it('still completes when the success report fails', async () => {
-    postOrderSuccessMock.mockRejectedValue(new Error('offline'));
+  it('waits for the backend to accept the success report before completing', async () => {
+    let accept: (answer: unknown) => void = () => {};
+    postOrderSuccessMock.mockReturnValue(new Promise((resolve) => (accept = resolve)));
+    const { navigateTo } = renderScreen({ ...ORDER, token: 'tok-1' });
+    navigateTo(SUCCESS);
+    await act(async () => {});
+    expect(paymentFinishedRun).not.toHaveBeenCalled();
+    await act(async () => accept({ success: true }));
+    expect(paymentFinishedRun).toHaveBeenCalledTimes(1);
+  });
+
+  // Guards a success page reached without paying (a foreign page can send the frame there) emptying
+  // the cart and showing the purchase as made.
+  it.each([
+    ['refused', { status: 409, msg: 'Betalningen är inte genomförd.' }, 'Betalningen är inte genomförd.'],
+    ['unanswered', { status: 0, msg: null }, 'Kontrollera din nätverksanslutning och försök igen'],
+  ])('keeps the cart and tells the guest when the report is %s', async (_case, failure, shown) => {
+    postOrderSuccessMock.mockRejectedValue(failure);
     const { navigateTo, unmount } = renderScreen({ ...ORDER, token: 'tok-1' });
     navigateTo(SUCCESS);
     await act(async () => {});
-    expect(paymentFinishedRun).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith('PaymentWeb', expect.any(String), expect.any(Error));
+    expect(paymentFinishedRun).not.toHaveBeenCalled();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(navigateBackMock).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith('PaymentWeb', expect.any(String), failure);
     unmount();
     expect(postOrderCancelMock).not.toHaveBeenCalled();
+  });
+
+  it('takes the frame messages of the backend pages only', () => {
+    const { frame } = renderScreen({ ...ORDER, token: 'tok-1' });
+    const isTrustedOrigin = frame().isTrustedOrigin!;
+    expect(isTrustedOrigin(settings.releaseLambdaOrigin)).toBe(true);
+    expect(isTrustedOrigin('https://foreign.example')).toBe(false);
   });
 
   it.each([

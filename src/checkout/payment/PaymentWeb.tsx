@@ -1,7 +1,8 @@
 // The "PaymentWeb" route: a card payment, or the saving of a new card, in the card processor's page
 // (or another page the backend names). The screen follows where the page goes: the backend's success
-// page completes the purchase, its cancel page closes the screen, and a BankID step is handed to the
-// BankID app. Leaving without success cancels the order at the backend.
+// page is reported to the backend, and only the backend's acceptance completes the purchase; its cancel
+// page closes the screen, and a BankID step is handed to the BankID app. Leaving without success
+// cancels the order at the backend.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
@@ -12,7 +13,8 @@ import { postOrderCancel, postOrderSuccess } from '@/net/backend';
 import { links } from '@/platform/links';
 import { PlatformWebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
-import { bankIdRedirect, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
+import { handleCheckoutError } from './orderErrors';
+import { bankIdRedirect, isBackendOrigin, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
 import { paymentFinished } from '@/store/actionRegistry';
 
 export type PaymentWebProps = {
@@ -62,14 +64,24 @@ export function PaymentWeb({ route }: PaymentWebProps) {
         if (typeof params.onComplete === 'function') (params.onComplete as () => void)();
         return;
       }
-      postOrderSuccess(orderReport(params)).catch((error: unknown) =>
-        logError('PaymentWeb', 'Could not report the payment', error),
-      );
-      void dispatch(paymentFinished());
+      void reportSuccess(orderReport(params));
     } else if (url.includes('/cancel') && !isExiting.current) {
       isExiting.current = true;
       navigateBack();
     }
+  };
+
+  // The page's word is not enough: a refused report (or none) keeps the cart, and the guest is told.
+  const reportSuccess = async (report: ReturnType<typeof orderReport>) => {
+    try {
+      await postOrderSuccess(report);
+    } catch (failure) {
+      logError('PaymentWeb', 'The backend did not accept the payment', failure);
+      handleCheckoutError(failure, dispatch);
+      navigateBack();
+      return;
+    }
+    await dispatch(paymentFinished());
   };
 
   const handleShouldStartLoad = (url: string) => {
@@ -86,6 +98,7 @@ export function PaymentWeb({ route }: PaymentWebProps) {
         multipleWindows
         onNavigation={handleNavigation}
         onShouldStartLoad={handleShouldStartLoad}
+        isTrustedOrigin={isBackendOrigin}
       />
     </View>
   );

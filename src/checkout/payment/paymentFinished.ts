@@ -62,3 +62,18 @@ export function paymentFinished(): AppThunk<Promise<void>> {
     }
   };
 }
+
+/**
+ * A success return link that started the app: the system ended the app while the guest paid
+ * elsewhere, so this run holds no cart or service of that purchase. The backend has the order; the
+ * history shows it at the top, under the success popup. Nothing is sent: the order exists already.
+ */
+export function showFinishedPurchase(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    LoadingDialog.close();
+    navigate({ routeName: 'History' });
+    dispatch(
+      PopupWithInfo.showPopup({ type: 'success', title: t('wohoo'), body: t('purchaseSuccess'), confetti: true }),
+    );
+  };
+}

@@ -48,9 +48,17 @@ export function isBackendUrl(url: string): boolean {
   return backendPrefixes().some((prefix) => url.startsWith(prefix));
 }
 
+const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0].toLowerCase() ?? null;
+
+/** Whether a page of this origin ("https://host:port") is one of the backend's own pages. */
+export function isBackendOrigin(origin: string): boolean {
+  return backendPrefixes().some((prefix) => originOf(prefix) === origin.toLowerCase());
+}
+
 /** A link into the BankID app, which the page must not follow itself. */
 export function isBankIdUrl(url: string): boolean {
-  return url.includes('bankid://');
+  // A scheme's letter case carries no meaning: "BANKID://" is the BankID app too.
+  return url.toLowerCase().includes('bankid://');
 }
 
 /** Opens the BankID app, which then returns to this app through its own link. */
