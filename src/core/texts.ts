@@ -315,7 +315,8 @@ type ValuesArgument<K extends TextKey> = K extends TextKey
     : [values: Record<TextPlaceholder<K>, string | number>]
   : never;
 
-const PLACEHOLDER = /\{(\w+)\}/g;
+// A value slot in a text, such as "{table}" in "Ange {table} för att gå vidare".
+const VALUE_SLOT = /\{(\w+)\}/g;
 
 let language: Language = 'en';
 
@@ -332,7 +333,7 @@ export function t<K extends TextKey>(key: K, ...values: ValuesArgument<K>): stri
   const text: string = texts[key][language];
   const filled = (values as readonly unknown[])[0] as Readonly<Record<string, string | number>> | undefined;
   if (filled === undefined) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string) =>
+  return text.replace(VALUE_SLOT, (whole, name: string) =>
     Object.hasOwn(filled, name) ? String(filled[name]) : whole,
   );
 }

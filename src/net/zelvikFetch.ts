@@ -104,7 +104,8 @@ export function buildQueryString(query: unknown): string {
   return `?${pairs.join('&')}`;
 }
 
-function originOf(url: string): string | null {
+/** The scheme and host (with port) of an address, in lower case; null when it names none. */
+export function originOf(url: string): string | null {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
   return match ? match[0].toLowerCase() : null;
 }

@@ -5,6 +5,7 @@ import { t } from '@/core/texts';
 import { getCart } from '@/store/cartSelectors';
 import { timeEstimateRecordOf } from './timeEstimateSlice';
 import type { RootState, TimeEstimateRecord } from '@/store/types';
+import { isRecord } from '@/net/decoders/fields';
 
 /**
  * The product ids of the selected service's cart, each once per unit, sorted as texts (so 12 comes
@@ -25,10 +26,6 @@ export const getTimeEstimateInfo = (state: RootState): TimeEstimateRecord | null
 export function getLastTimeEstimate(state: RootState): unknown {
   const data = getTimeEstimateInfo(state)?.data;
   return data === undefined || data === null ? state.timeEstimate.lastEstimate : data;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type Estimate = { estimatedMinutes: number; estimateAsText: unknown };

@@ -10,10 +10,7 @@ import { handleCheckoutError } from '../payment/orderErrors';
 import { paymentFinished } from '../payment/paymentFinished';
 import { handleSwishOrderStartResponse } from '../payment/swish/handleSwishOrderStartResponse';
 import type { AppThunk } from '@/store/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/net/decoders/fields';
 
 /** Set while an order is on its way, from the request until its road has been followed. */
 let orderInFlight = false;

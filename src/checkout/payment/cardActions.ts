@@ -5,10 +5,7 @@ import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { navigate, navigateBack } from '@/navigation/navigationService';
 import { deletePayment, postOrderAddCard } from '@/net/backend';
 import type { AppThunk } from '@/store/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/net/decoders/fields';
 
 /** A failure's own text field, when it has a non-empty one. */
 function textField(error: unknown, field: 'msg' | 'errorMessage'): string | undefined {

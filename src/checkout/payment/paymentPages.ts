@@ -4,10 +4,8 @@ import { getBuildType, getLambdaUrl } from '@/core/config';
 import { edition } from '@/core/edition';
 import { settings } from '@/core/settings';
 import type { WebViewSource } from '@/platform/webView.types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/net/decoders/fields';
+import { originOf } from '@/net/zelvikFetch';
 
 /** The card processor's hosted checkout page for the payment named by `token`. */
 export function hostedPageUrl(token: string): string {
@@ -47,8 +45,6 @@ export function backendPrefixes(): string[] {
 export function isBackendUrl(url: string): boolean {
   return backendPrefixes().some((prefix) => url.startsWith(prefix));
 }
-
-const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0].toLowerCase() ?? null;
 
 /** Whether a page of this origin ("https://host:port") is one of the backend's own pages. */
 export function isBackendOrigin(origin: string): boolean {

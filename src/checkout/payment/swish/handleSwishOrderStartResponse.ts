@@ -13,6 +13,7 @@ import { paymentFinished } from '../paymentFinished';
 import { checkIfSwishPaid, type SwishStopRecord } from './checkIfSwishPaid';
 import { OpenSwishText } from './OpenSwishText';
 import type { AppDispatch } from '@/store/types';
+import { isRecord } from '@/net/decoders/fields';
 
 // The order flow's spinner stays this long, so that a quick switch to Swish does not flash the card.
 export const WAITING_CARD_DELAY_MS = 1000;
@@ -24,10 +25,6 @@ type SwishStart = {
   checkPath?: unknown;
   isLambda?: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Swish wants no slash before the query, and sends the guest back through the app's own link.
 function paymentLink(url: unknown): string {
