@@ -66,6 +66,8 @@ export type SandboxOrder = {
   answer: Record<string, unknown>;
   reports: OrderReport[];
   createdAt: number;
+  /** The session user who placed it: only they may look it up. */
+  ownerId: string;
 };
 
 /** What "/order/start" answered one attempt with, kept so that a repeated attempt gets the same. */

@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { ErrorBody } from '../errors';
 import type { RunningSandbox } from '../server';
 import type { OrderStatus, SandboxOrder } from '../state';
-import { postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
+import { DEMO_STAFF } from '../data/guest';
+import { loginAs, postControl, sendOperation, startTestSandbox } from '../testing/testSandbox';
 import { BANKID_URL, NAVIGATION_SCRIPT } from './paymentPages';
 
 const TOKEN = 'any-old-token';
@@ -423,6 +424,57 @@ describe('success and cancel reports', () => {
     const answer = await send(lambda('/order/success'), { body: { orderId: '999', location: 101 } });
     assert.equal(answer.status, 404);
     assert.equal((answer.body as ErrorBody).error_code, 'ORDER_NOT_FOUND');
+  });
+});
+
+describe('GET /order/status', () => {
+  const status = (query: string, token?: string) => send(lambda(`/order/status?${query}`), { method: 'GET', token });
+
+  it('follows a card order from pending, with its road, to paid once its page was paid', async () => {
+    const body = orderBody();
+    const start = await answerOf(body);
+    const pending = await status(`cartId=${String(body.cartId)}`);
+    assert.equal(pending.status, 200, pending.text);
+    assert.deepEqual(pending.body, { orderId: start.orderId, cartId: body.cartId, status: 'pending', start });
+
+    await page(lambda(`/success?orderId=${String(start.orderId)}&token=${String(start.token)}`));
+    // The processor has told the backend: paid, although the app never reported the success.
+    const paid = await status(`orderId=${String(start.orderId)}`);
+    assert.deepEqual(paid.body, { orderId: start.orderId, cartId: body.cartId, status: 'paid' });
+    assert.equal((await onlyOrder()).status, 'paid');
+  });
+
+  it('names the newest attempt of a cart, and a cancelled one as cancelled', async () => {
+    const body = orderBody();
+    const first = await answerOf(body);
+    await send(lambda('/order/cancel'), { body: { orderId: first.orderId, location: 101 } });
+    assert.deepEqual((await status(`orderId=${String(first.orderId)}`)).body, {
+      orderId: first.orderId,
+      cartId: body.cartId,
+      status: 'cancelled',
+    });
+    const second = await answerOf(body);
+    assert.notEqual(second.orderId, first.orderId);
+    const newest = (await status(`cartId=${String(body.cartId)}`)).body as { orderId: unknown; status: unknown };
+    assert.deepEqual([newest.orderId, newest.status], [second.orderId, 'pending']);
+  });
+
+  it('knows nothing of unknown ids or of orders of another user, and needs a login and an id', async () => {
+    const body = orderBody();
+    const { orderId } = await answerOf(body);
+    const staffToken = await loginAs(sandbox, DEMO_STAFF.phone);
+    for (const [query, token, code] of [
+      ['orderId=999999', undefined, 404],
+      ['cartId=no-such-cart', undefined, 404],
+      [`orderId=${String(orderId)}`, staffToken, 404],
+      [`cartId=${String(body.cartId)}`, staffToken, 404],
+      ['', undefined, 400],
+    ] as const) {
+      const answer = await status(query, token);
+      assert.equal(answer.status, code, `${query}: ${answer.text}`);
+    }
+    const anonymous = await send(lambda(`/order/status?orderId=${String(orderId)}`), { method: 'GET', token: null });
+    assert.equal(anonymous.status, 401);
   });
 });
 

@@ -1,6 +1,7 @@
 // Orders and payments: POST "/order/start" and its four roads (complete at once, Swish, the hosted
 // card page, an outside page), the reports "/order/success" and "/order/cancel", "/order/addcard",
-// the Swish status on both bases and DELETE "/payment" on the API. One order attempt makes one
+// the Swish status on both bases, the order status look-up GET "/order/status" and DELETE "/payment"
+// on the API. One order attempt makes one
 // order: the app polls "/order/start", so an attempt arrives again with the same "X-Request-Id",
 // and a guest may press again with the same cart.
 import { randomBytes } from 'node:crypto';
@@ -41,6 +42,9 @@ export const ORDER_TEXTS = {
 const FIRST_ORDER_ID = 20001;
 
 type Fields = Record<string, unknown>;
+
+/** Who places an order: the session's user and the demo account it belongs to. */
+type Guest = { userId: string; accountId: string };
 
 function fieldsOf(body: unknown): Fields | null {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : null;
@@ -129,8 +133,9 @@ function createOrder(
   requestId: string | null,
   origin: string,
   now: number,
-  guestId: string,
+  guest: Guest,
 ): SandboxOrder {
+  const guestId = guest.accountId;
   const orders = state.orders;
   const id = String(FIRST_ORDER_ID + orders.list.length);
   let status: SandboxOrder['status'] = 'pending';
@@ -181,6 +186,7 @@ function createOrder(
     answer,
     reports: [],
     createdAt: now,
+    ownerId: guest.userId,
   };
   orders.list.push(created);
   if (order.paymentmethod === 'ticket') attachOrderToBill(state, created, guestId, origin, now);
@@ -194,7 +200,7 @@ function startOrder(
   requestId: string | null,
   origin: string,
   now: number,
-  guestId: string,
+  guest: Guest,
 ): OrderStartOutcome {
   const orders = state.orders;
   if (requestId !== null) {
@@ -216,8 +222,8 @@ function startOrder(
       const body = sameCart.status === 'paid' ? { type: 'complete', orderId: sameCart.id } : sameCart.answer;
       outcome = { status: 200, body };
     } else {
-      checkOrderRequest(state, order, guestId);
-      outcome = { status: 200, body: createOrder(state, order, requestId, origin, now, guestId).answer };
+      checkOrderRequest(state, order, guest.accountId);
+      outcome = { status: 200, body: createOrder(state, order, requestId, origin, now, guest).answer };
     }
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
@@ -286,6 +292,39 @@ export function parseOrderStartPlan(body: unknown): OrderStartPlan {
   return { dropResponses: count('dropResponses'), ongoingAttempts: count('ongoingAttempts') };
 }
 
+/**
+ * GET "/order/status?orderId=…" or "?cartId=…" (the sandbox's own design): what became of an order
+ * whose answer the app lost, or that was in progress when the app stopped. Answers
+ * `{ orderId, cartId, status, start? }` with status "pending", "paid" or "cancelled"; a pending order
+ * also carries `start`, the answer its "/order/start" gave, so that the app can take up its road again.
+ * A hosted card page that was paid counts as paid (the processor has told the backend). Orders of
+ * other users are unknown: 404, as for an id that does not exist.
+ */
+export function orderStatusAnswer(orders: OrderState, userId: string, query: unknown): Record<string, unknown> {
+  const fields = fieldsOf(query) ?? {};
+  const orderId = idText(fields.orderId);
+  const cartId = typeof fields.cartId === 'string' && fields.cartId !== '' ? fields.cartId : null;
+  if (orderId === null && cartId === null) throw badOrder('"orderId" eller "cartId" behövs.');
+  // The newest attempt of a cart is the one that counts: earlier ones were cancelled.
+  const order = [...orders.list]
+    .reverse()
+    .find(
+      (candidate) =>
+        candidate.ownerId === userId &&
+        (orderId === null || candidate.id === orderId) &&
+        (cartId === null || candidate.cartId === cartId),
+    );
+  if (order === undefined) throw new HttpError(404, 'ORDER_NOT_FOUND', ORDER_TEXTS.unknownOrder);
+  const hosted = [...orders.hostedPayments.values()].find((payment) => payment.orderId === order.id);
+  if (order.status === 'pending' && hosted?.isPaid === true) order.status = 'paid';
+  return {
+    orderId: order.id,
+    cartId: order.cartId,
+    status: order.status,
+    ...(order.status === 'pending' ? { start: order.answer } : {}),
+  };
+}
+
 function swishStatusAnswer(payment: SwishPayment): { status: SwishStatus } {
   return { status: payment.status };
 }
@@ -295,10 +334,11 @@ export function registerOrders(app: FastifyInstance, context: SandboxContext, no
   const orders = () => context.state.orders;
 
   app.post('/order/start', (request, reply: FastifyReply) => {
-    const guestId = demoAccountOf(requireLogin(context.state, request).userId).id;
+    const { userId } = requireLogin(context.state, request);
+    const guest = { userId, accountId: demoAccountOf(userId).id };
     const requestId = headerText(request.headers['x-request-id']);
     const origin = originOf(request, context.urls.lambda);
-    const outcome = startOrder(context.state, request.body, requestId, origin, now(), guestId);
+    const outcome = startOrder(context.state, request.body, requestId, origin, now(), guest);
     switch (nextPlannedTrouble(orders().plan)) {
       case 'drop':
         // Processed, but the answer never arrives: the app must try again with the same request id.
@@ -334,6 +374,11 @@ export function registerOrders(app: FastifyInstance, context: SandboxContext, no
     });
   report('/order/success');
   report('/order/cancel');
+
+  app.get('/order/status', (request) => {
+    const { userId } = requireLogin(context.state, request);
+    return orderStatusAnswer(orders(), userId, request.query);
+  });
 
   app.post('/order/addcard', (request) => {
     requireLogin(context.state, request);

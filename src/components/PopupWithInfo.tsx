@@ -21,6 +21,9 @@ export type PopupWithInfoOptions = {
   buttonTitle?: string;
   /** Adds "Avbryt", which only closes. */
   dismiss?: boolean;
+  /** A second choice below the main button: its text and what it does after closing. */
+  secondaryTitle?: string;
+  onSecondaryPress?: () => void;
   confetti?: boolean;
   /** Shown instead of the title and the body. */
   CustomElement?: ReactNode;
@@ -79,6 +82,8 @@ export function PopupWithInfo({
   onPress,
   buttonTitle = t('ok'),
   dismiss = false,
+  secondaryTitle,
+  onSecondaryPress,
   confetti = false,
   CustomElement,
   onClosed,
@@ -119,6 +124,17 @@ export function PopupWithInfo({
           >
             <Text style={styles.buttonText}>{buttonTitle}</Text>
           </Button>
+          {secondaryTitle !== undefined && (
+            <Button
+              style={[styles.button, styles.dismiss]}
+              onPress={() => {
+                close();
+                onSecondaryPress?.();
+              }}
+            >
+              <Text style={styles.buttonText}>{secondaryTitle}</Text>
+            </Button>
+          )}
           {dismiss && (
             <Button style={[styles.button, styles.dismiss]} onPress={close}>
               <Text style={styles.buttonText}>{t('cancel')}</Text>

@@ -256,6 +256,14 @@ export const texts = {
     en: 'The purchase was successful and your order is now being prepared. For us to tell you when your order is ready for pickup you have to accept push notifications.',
     sv: 'Köpet lyckades och din order behandlas nu. För att vi ska kunna berätta när ordern är färdig behöver du godkänna pushnotiser.',
   },
+  // A purchase left unpaid when the app stopped.
+  purchaseInProgressTitle: { en: 'A purchase is in progress', sv: 'Ett köp pågår' },
+  purchaseInProgress: {
+    en: 'You started a purchase that is not paid yet. Do you want to continue paying or cancel the purchase?',
+    sv: 'Du har påbörjat ett köp som inte är betalt än. Vill du fortsätta betala eller avbryta köpet?',
+  },
+  continuePaying: { en: 'Continue paying', sv: 'Fortsätt betala' },
+  cancelPurchase: { en: 'Cancel the purchase', sv: 'Avbryt köpet' },
   pushWanted: {
     en: 'To tell you when your order is ready you need to allow push notifications',
     sv: 'För att kunna säga till när din order är färdig behöver du tillåta pushnotiser',

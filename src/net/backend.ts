@@ -54,6 +54,10 @@ export const postOrderAddCard = <T = unknown>(body: Body) =>
 export const postOrderSuccess = <T = unknown>(body: Body) =>
   zelvikFetch<T>({ method: 'POST', path: '/order/success', body, isLambda: true, authenticate: true });
 
+/** What became of an order: by its id, or by its cart version when the order start's answer was lost. */
+export const getOrderStatus = <T = unknown>(query: { orderId: Id } | { cartId: string }) =>
+  zelvikFetch<T>({ path: '/order/status', query, isLambda: true, authenticate: true });
+
 export const postOrderCancel = <T = unknown>(body: Body) =>
   zelvikFetch<T>({ method: 'POST', path: '/order/cancel', body, isLambda: true, authenticate: true });
 

@@ -7,6 +7,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { setupAccountKit } from './accountKit';
 import { applyDefaultFont, enableLayoutAnimations } from './defaultFont';
 import { setLanguage } from '@/core/texts';
+import { resumePendingPurchase } from '@/checkout/order/resumePurchase';
 
 export const UPDATE_CHECK_DELAY_MS = 500;
 
@@ -17,5 +18,7 @@ export function startApp(store: AppStore): void {
   enableLayoutAnimations();
   setupErrorHooks(store.getState);
   void setupAccountKit(store.dispatch);
+  // A purchase that the last run left while the guest paid is settled before anything else asks.
+  void store.dispatch(resumePendingPurchase());
   setTimeout(() => checkForUpdates(store), UPDATE_CHECK_DELAY_MS);
 }

@@ -7,7 +7,8 @@ import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
-import { paymentFinished, showFinishedPurchase } from '@/checkout/payment/paymentFinished';
+import { paymentFinished } from '@/checkout/payment/paymentFinished';
+import { finishAfterReturnLink } from '@/checkout/order/resumePurchase';
 import { navigate } from '@/navigation/navigationService';
 import { graphqlClient } from '@/net/graphqlClient';
 import { savePushToken, sendLogout } from '@/net/pushToken';
@@ -55,6 +56,6 @@ export const middlewareChain: readonly Middleware[] = [
     returnLinks,
     closeLoading: () => LoadingDialog.close(),
     paymentFinished,
-    showFinishedPurchase,
+    showFinishedPurchase: finishAfterReturnLink,
   }),
 ] as Middleware[];

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import type { PopupWithInfoOptions } from '@/components/PopupWithInfo';
 import { navigate, navigateBack } from '@/navigation/navigationService';
-import { postOrderStart } from '@/net/backend';
+import { getOrderStatus, postOrderStart } from '@/net/backend';
 import { handleError } from '@/store/errorReporting';
 import { graphqlClient } from '@/net/graphqlClient';
 import { FetchError } from '@/net/zelvikFetch';
@@ -13,11 +13,14 @@ import { initialCoupon, initialServiceState, initialVenueState } from '@/store/s
 import { createTestStore } from '@/testing/makeTestState';
 import { sendOrderToRestaurant } from './orderActions';
 import { handleSwishOrderStartResponse } from '../payment/swish/handleSwishOrderStartResponse';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { PENDING_PURCHASE_KEY } from '../payment/pendingPurchase';
 import type { AppAction, CartItem } from '@/store/types';
 
 jest.mock('@/net/backend', () => ({
   ...jest.requireActual<typeof import('@/net/backend')>('@/net/backend'),
   postOrderStart: jest.fn(),
+  getOrderStatus: jest.fn(),
 }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), navigateBack: jest.fn() }));
 jest.mock('@/store/errorReporting', () => ({
@@ -38,6 +41,12 @@ jest.mock('@/platform/pushNotifications', () => ({
 const mockedPostOrderStart = jest.mocked(postOrderStart);
 const mockedSwish = jest.mocked(handleSwishOrderStartResponse);
 const mockedQuery = graphqlClient.query as unknown as jest.Mock;
+const mockedStatus = jest.mocked(getOrderStatus);
+const storage = keyValueStorage as typeof keyValueStorage & { store: Map<string, string> };
+const keptPurchase = () => {
+  const kept = storage.store.get(PENDING_PURCHASE_KEY);
+  return kept === undefined ? undefined : (JSON.parse(kept) as Record<string, unknown>);
+};
 
 const VENUE = 12;
 const SERVICE = 3;
@@ -86,6 +95,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockedPostOrderStart.mockReset();
   mockedSwish.mockReset();
+  mockedStatus.mockReset();
+  storage.store.clear();
   show = jest.spyOn(LoadingDialog, 'show');
   close = jest.spyOn(LoadingDialog, 'close');
   mockedQuery.mockResolvedValue({ data: { service: null } });
@@ -276,5 +287,80 @@ describe('a second order while one is on its way', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await second;
     expect(mockedPostOrderStart).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the purchase kept on the device', () => {
+  const cardPage = { type: 'card', token: 'page-token', orderId: 99, location: VENUE };
+  const lost = () => Promise.reject(new FetchError({ status: 0, msg: NETWORK_TEXT }));
+
+  it('is written before the order is sent, and names the road and order once answered', async () => {
+    let keptWhenSent: Record<string, unknown> | undefined;
+    mockedPostOrderStart.mockImplementation(async (order) => {
+      keptWhenSent = keptPurchase();
+      expect(keptWhenSent).toMatchObject({ cartId: order.cartId, venueId: VENUE, serviceId: SERVICE });
+      return cardPage;
+    });
+    const { send } = setUp();
+    await send();
+    expect(keptWhenSent).toMatchObject({ road: 'starting', cart: [latte] });
+    expect(keptPurchase()).toMatchObject({ road: 'card', orderId: 99, cart: [latte] });
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['forgotten after an order that needed no payment', async () => ({ type: 'complete' }), false],
+    [
+      'forgotten when the backend refuses the order',
+      () => Promise.reject(new FetchError({ status: 400, msg: 'Nej' })),
+      false,
+    ],
+    ['kept when no answer came and the backend knows no such order', lost, true],
+  ])('is %s', async (_case, answer, kept) => {
+    mockedPostOrderStart.mockImplementation(answer as typeof postOrderStart);
+    mockedStatus.mockRejectedValue(new FetchError({ status: 404, msg: 'Beställningen finns inte.' }));
+    const { send } = setUp();
+    await send();
+    expect(keptPurchase() !== undefined).toBe(kept);
+  });
+
+  describe('when the order start answer is lost', () => {
+    it.each<[string, unknown, { routeName: string; params?: unknown }]>([
+      ['a paid order finishes the purchase', { orderId: 99, cartId: 'c', status: 'paid' }, { routeName: 'History' }],
+      [
+        'a pending order takes up its road',
+        { orderId: 99, cartId: 'c', status: 'pending', start: cardPage },
+        { routeName: 'PaymentWeb', params: cardPage },
+      ],
+    ])('%s, looked up by the cart version, with no network error shown', async (_case, status, route) => {
+      mockedPostOrderStart.mockImplementation(lost);
+      mockedStatus.mockResolvedValue(status);
+      const { send, popup, store } = setUp();
+      const cartId = store.getState().locations.restaurants[VENUE]?.services[SERVICE]?.cartId;
+      await send();
+      expect(mockedStatus).toHaveBeenCalledWith({ cartId });
+      expect(navigate).toHaveBeenCalledWith(route);
+      expect(popup()?.body).not.toBe(NETWORK_TEXT);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['the backend has no such order', () => Promise.reject(new FetchError({ status: 404, msg: 'Finns inte' }))],
+      ['the look-up gets no answer either', lost],
+      ['the order was cancelled', async () => ({ orderId: 99, cartId: 'c', status: 'cancelled' })],
+    ])('tells the guest to check the network when %s, cart kept', async (_case, status) => {
+      mockedPostOrderStart.mockImplementation(lost);
+      mockedStatus.mockImplementation(status as typeof getOrderStatus);
+      const { send, popup, cart } = setUp();
+      await send();
+      expect(popup()).toMatchObject({ type: 'error', body: NETWORK_TEXT });
+      expect(cart()).toEqual([latte]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('does not look up an order the backend refused', async () => {
+      mockedPostOrderStart.mockRejectedValue(new FetchError({ status: 400, msg: 'Restaurangen har stängt' }));
+      const { send } = setUp();
+      await send();
+      expect(mockedStatus).not.toHaveBeenCalled();
+    });
   });
 });

@@ -14,6 +14,7 @@ import { links } from '@/platform/links';
 import { PlatformWebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { handleCheckoutError } from './orderErrors';
+import { clearPendingPurchase } from './pendingPurchase';
 import { bankIdRedirect, isBackendOrigin, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
 import { paymentFinished } from '@/store/actionRegistry';
 
@@ -47,8 +48,10 @@ export function PaymentWeb({ route }: PaymentWebProps) {
     () => () => {
       const closing = latestParams.current;
       if (isAddCard(closing) || hasSentStatus.current) return;
-      postOrderCancel(orderReport(closing)).catch((error: unknown) =>
-        logError('PaymentWeb', 'Could not cancel the order', error),
+      // Kept until the backend has the cancel: otherwise the next start asks the guest again.
+      postOrderCancel(orderReport(closing)).then(
+        () => clearPendingPurchase(),
+        (error: unknown) => logError('PaymentWeb', 'Could not cancel the order', error),
       );
     },
     [],

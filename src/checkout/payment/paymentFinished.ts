@@ -12,6 +12,7 @@ import { savePushToken } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { getCurrentServiceId } from '@/store/cartSelectors';
 import type { AppThunk } from '@/store/types';
+import { clearPendingPurchase } from './pendingPurchase';
 
 // Run by the push popup's button; the purchase is done, so a failure here only gets reported.
 async function askForPushMessages(): Promise<void> {
@@ -27,6 +28,7 @@ async function askForPushMessages(): Promise<void> {
 export function paymentFinished(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const serviceId = getCurrentServiceId(getState());
+    void clearPendingPurchase();
     LoadingDialog.close();
     dispatch({ type: 'CHECKOUT_SUCCESS' });
     dispatch({ type: 'PURCHASE_COMPLETED' });
@@ -70,6 +72,7 @@ export function paymentFinished(): AppThunk<Promise<void>> {
  */
 export function showFinishedPurchase(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    void clearPendingPurchase();
     LoadingDialog.close();
     navigate({ routeName: 'History' });
     dispatch(

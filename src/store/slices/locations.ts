@@ -204,6 +204,15 @@ export function locationsReducer(state: LocationsState = initialLocationsState, 
       return changeCart(state, (service) => ({ cart: changeAmount(service.cart, action.payload, -1) }));
     case 'PURCHASE_COMPLETED':
       return changeCart(state, () => ({ cart: [], currentDate: null }));
+    case 'PENDING_PURCHASE_SETTLED': {
+      // The restored cart keeps its version, so that a new attempt is known as the same cart.
+      const { cart, cartId } = action;
+      return updateService(state, action.venueId, action.serviceId, (service) =>
+        cart === null
+          ? { ...service, cart: [], currentDate: null, cartId: generateRandomId() }
+          : { ...service, cart: cart.map((line) => ({ ...line })), cartId },
+      );
+    }
     case 'SET_DATE':
       return updateSelectedService(state, (service) => ({ ...service, currentDate: action.payload ?? null }));
     case 'INCREASE_TIP_AMOUNT':

@@ -52,6 +52,11 @@ export type ActionFields = {
   INCREASE_TIP_AMOUNT: NoFields;
   DECREASE_TIP_AMOUNT: NoFields;
   PURCHASE_COMPLETED: NoFields;
+  /**
+   * A purchase left in progress by an earlier run, settled at start: its cart (and cart version)
+   * put back into its venue and service, or emptied (`cart: null`) when the backend has it paid.
+   */
+  PENDING_PURCHASE_SETTLED: { venueId: VenueId; serviceId: ServiceId; cart: CartItem[] | null; cartId: string };
   // product detail
   SET_NEW_PRODUCT: { payload: Product };
   /** The product-detail record whose option groups give the defaults. */

@@ -10,6 +10,7 @@ import { handleError } from '@/store/errorReporting';
 import { links } from '@/platform/links';
 import { handleCheckoutError, type CheckoutFailure } from '../orderErrors';
 import { paymentFinished } from '../paymentFinished';
+import { clearPendingPurchase } from '../pendingPurchase';
 import { checkIfSwishPaid, type SwishStopRecord } from './checkIfSwishPaid';
 import { OpenSwishText } from './OpenSwishText';
 import type { AppDispatch } from '@/store/types';
@@ -98,6 +99,8 @@ export async function handleSwishOrderStartResponse(response: unknown, dispatch:
       await dispatch(paymentFinished());
     } else if (result === 'declined') {
       cleanup();
+      // Refused in Swish: the order is over, and the cart stays for another try.
+      void clearPendingPurchase();
       dispatch(PopupWithInfo.showPopup({ type: 'error', title: t('ohNo'), body: t('swishDeclined') }));
     } else {
       cleanup();
