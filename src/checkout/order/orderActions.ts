@@ -3,37 +3,22 @@
 // is kept on the device from the request on, so that an app stopped on the way can settle it later.
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { navigate } from '@/navigation/navigationService';
-import { getOrderStatus, postOrderStart } from '@/net/backend';
-import { decodeOrderStatus, type OrderStatus } from '@/net/decoders/orderStatus';
+import { postOrderStart } from '@/net/backend';
+import type { OrderStatus } from '@/net/decoders/orderStatus';
 import { id, isRecord } from '@/net/decoders/fields';
-import { isFetchError } from '@/net/zelvikFetch';
 import { handleError } from '@/store/errorReporting';
 import { links } from '@/platform/links';
 import { getCart } from '@/store/cartSelectors';
 import { createOrderData } from './createOrderData';
 import { handleCheckoutError } from '../payment/orderErrors';
 import { paymentFinished } from '../payment/paymentFinished';
+import { isLostAnswer, lookUpOrder } from '../payment/orderStatusLookup';
 import { clearPendingPurchase, savePendingPurchase, updatePendingPurchase } from '../payment/pendingPurchase';
 import { handleSwishOrderStartResponse } from '../payment/swish/handleSwishOrderStartResponse';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
 /** Set while an order is on its way, from the request until its road has been followed. */
 let orderInFlight = false;
-
-/** No answer at all (after the client's retries), as opposed to an answer that refuses. */
-export function isLostAnswer(error: unknown): boolean {
-  return isFetchError(error) && error.status === 0;
-}
-
-/** What the backend knows of an order; none when it knows none or could not be asked. */
-export async function lookUpOrder(query: { orderId: number | string } | { cartId: string }) {
-  try {
-    return decodeOrderStatus(await getOrderStatus(query));
-  } catch (error) {
-    handleError('Order status', error);
-    return undefined;
-  }
-}
 
 /** Follows the road an order start (or a status look-up of a pending order) names. */
 export async function followOrderRoad(answer: unknown, dispatch: AppDispatch): Promise<void> {

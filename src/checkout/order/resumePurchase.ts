@@ -12,7 +12,8 @@ import { handleError } from '@/store/errorReporting';
 import { handleCheckoutError } from '../payment/orderErrors';
 import { showFinishedPurchase } from '../payment/paymentFinished';
 import { clearPendingPurchase, loadPendingPurchase, type PendingPurchase } from '../payment/pendingPurchase';
-import { followOrderRoad, isLostAnswer } from './orderActions';
+import { isLostAnswer } from '../payment/orderStatusLookup';
+import { followOrderRoad } from './orderActions';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
 let settling: Promise<boolean> | undefined;

@@ -4,7 +4,8 @@ import { logError } from '@/core/logger';
 import { settings } from '@/core/settings';
 import { navigateBack } from '@/navigation/navigationService';
 import type { MainStackParamList } from '@/navigation/types';
-import { postOrderCancel, postOrderSuccess } from '@/net/backend';
+import { getOrderStatus, postOrderCancel, postOrderSuccess } from '@/net/backend';
+import { FetchError } from '@/net/zelvikFetch';
 import { links } from '@/platform/links';
 import type { PlatformWebViewProps } from '@/platform/webView.types';
 import { createTestStore } from '@/testing/makeTestState';
@@ -21,7 +22,11 @@ jest.mock('@/platform/webView', () => {
       createElement(View, { ...props, testID: props.testID ?? 'webView' }),
   };
 });
-jest.mock('@/net/backend', () => ({ postOrderSuccess: jest.fn(), postOrderCancel: jest.fn() }));
+jest.mock('@/net/backend', () => ({
+  postOrderSuccess: jest.fn(),
+  postOrderCancel: jest.fn(),
+  getOrderStatus: jest.fn(),
+}));
 jest.mock('@/navigation/navigationService', () => ({ navigateBack: jest.fn() }));
 jest.mock('./paymentFinished', () => ({ paymentFinished: jest.fn() }));
 jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -113,11 +118,21 @@ describe('a payment', () => {
 
   // Guards a success page reached without paying (a foreign page can send the frame there) emptying
   // the cart and showing the purchase as made.
+  const lost = new FetchError({ status: 0, msg: '' });
   it.each([
-    ['refused', { status: 409, msg: 'Betalningen är inte genomförd.' }, 'Betalningen är inte genomförd.'],
-    ['unanswered', { status: 0, msg: null }, 'Kontrollera din nätverksanslutning och försök igen'],
-  ])('keeps the cart and tells the guest when the report is %s', async (_case, failure, shown) => {
+    ['refused', { status: 409, msg: 'Betalningen är inte genomförd.' }, 'Betalningen är inte genomförd.', null],
+    ['unanswered', { status: 0, msg: null }, 'Kontrollera din nätverksanslutning och försök igen', null],
+    [
+      'unanswered and the order unknown',
+      lost,
+      'Kontrollera din nätverksanslutning och försök igen',
+      new FetchError({ status: 404, msg: 'Beställningen finns inte.' }),
+    ],
+    ['unanswered and the order still open', lost, 'Kontrollera din nätverksanslutning och försök igen', 'pending'],
+  ])('keeps the cart and tells the guest when the report is %s', async (_case, failure, shown, status) => {
     postOrderSuccessMock.mockRejectedValue(failure);
+    if (status instanceof Error) jest.mocked(getOrderStatus).mockRejectedValue(status);
+    else jest.mocked(getOrderStatus).mockResolvedValue({ orderId: 'order-5', status, start: {} });
     const { navigateTo, unmount } = renderScreen({ ...ORDER, token: 'tok-1' });
     navigateTo(SUCCESS);
     await act(async () => {});
@@ -127,6 +142,17 @@ describe('a payment', () => {
     expect(logError).toHaveBeenCalledWith('PaymentWeb', expect.any(String), failure);
     unmount();
     expect(postOrderCancelMock).not.toHaveBeenCalled();
+  });
+
+  it('completes when the report got no answer but the backend has the order paid', async () => {
+    postOrderSuccessMock.mockRejectedValue(lost);
+    jest.mocked(getOrderStatus).mockResolvedValue({ orderId: 'order-5', status: 'paid' });
+    const { navigateTo } = renderScreen({ ...ORDER, token: 'tok-1' });
+    navigateTo(SUCCESS);
+    await act(async () => {});
+    expect(getOrderStatus).toHaveBeenCalledWith({ orderId: 'order-5' });
+    expect(paymentFinishedRun).toHaveBeenCalledTimes(1);
+    expect(navigateBackMock).not.toHaveBeenCalled();
   });
 
   it('takes the frame messages of the backend pages only', () => {

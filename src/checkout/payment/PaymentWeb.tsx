@@ -14,6 +14,8 @@ import { links } from '@/platform/links';
 import { PlatformWebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { handleCheckoutError } from './orderErrors';
+import { id } from '@/net/decoders/fields';
+import { isLostAnswer, lookUpOrder } from './orderStatusLookup';
 import { clearPendingPurchase } from './pendingPurchase';
 import { bankIdRedirect, isBackendOrigin, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
 import { paymentFinished } from '@/store/actionRegistry';
@@ -74,15 +76,20 @@ export function PaymentWeb({ route }: PaymentWebProps) {
     }
   };
 
-  // The page's word is not enough: a refused report (or none) keeps the cart, and the guest is told.
+  // The page's word is not enough: a refused report keeps the cart, and the guest is told. A report
+  // that got no answer is settled by the order's status at the backend before anything is shown.
   const reportSuccess = async (report: ReturnType<typeof orderReport>) => {
     try {
       await postOrderSuccess(report);
     } catch (failure) {
-      logError('PaymentWeb', 'The backend did not accept the payment', failure);
-      handleCheckoutError(failure, dispatch);
-      navigateBack();
-      return;
+      const orderId = id(report.orderId);
+      const found = isLostAnswer(failure) && orderId !== undefined ? await lookUpOrder({ orderId }) : undefined;
+      if (found?.status !== 'paid') {
+        logError('PaymentWeb', 'The backend did not accept the payment', failure);
+        handleCheckoutError(failure, dispatch);
+        navigateBack();
+        return;
+      }
     }
     await dispatch(paymentFinished());
   };
