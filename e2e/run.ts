@@ -25,6 +25,9 @@ async function main(): Promise<number> {
       ...process.env,
       ...sandboxBuildEnv(apiOrigin, sandbox.lambdaUrl),
       EXPO_PUBLIC_E2E: '1',
+      // Stands for a page the card processor may send its frame to (a card issuer's step): the frame
+      // may show it, and only the message origin test keeps its reports out.
+      EXPO_PUBLIC_PAYMENT_FRAME_ORIGINS: new URL(sandbox.lambdaUrl.replace('127.0.0.1', 'localhost')).origin,
       EXPO_OFFLINE: '1',
       CI: '1',
     };
@@ -34,7 +37,10 @@ async function main(): Promise<number> {
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    if (build.status !== 0) {
+    const policy =
+      build.status === 0 &&
+      spawnSync('npx', ['tsx', 'scripts/contentSecurityPolicy.ts', outDir], { cwd: root, env, stdio: 'inherit' });
+    if (build.status !== 0 || !policy || policy.status !== 0) {
       console.error('The web export failed.');
       return 1;
     }

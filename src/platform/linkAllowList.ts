@@ -3,7 +3,7 @@
 // javascript:, data:, file:, blob:, unknown schemes — is refused rather than opened.
 
 /** Schemes every platform may open; a scheme's letter case carries no meaning. */
-const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms', 'swish', 'bankid'] as const;
+export const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms', 'swish', 'bankid'] as const;
 
 /** Map searches open the phone's maps app; a browser has no such scheme. */
 export const MAP_SEARCH_SCHEMES = ['geo', 'maps'] as const;
