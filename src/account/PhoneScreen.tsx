@@ -51,7 +51,7 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
         onPress={next}
         disabled={!isValid}
         haptic
-        style={[styles.next, { backgroundColor: isValid ? colors.brand : colors.grey33 }]}
+        style={[styles.next, { backgroundColor: isValid ? colors.brandDark : colors.grey33 }]}
         testID="login.next"
       >
         <View style={styles.nextContent}>
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   next: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   nextContent: { flexDirection: 'row', alignItems: 'center' },
   nextText: { color: colors.white, fontSize: 18, fontWeight: '600', marginRight: 4 },
-  terms: { fontSize: 13, color: colors.grey, textAlign: 'center' },
+  terms: { fontSize: 13, color: colors.grey45, textAlign: 'center' },
   link: { color: accountColors.termsLink },
 });

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 28,
     borderRadius: 999,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDark,
   },
   pillText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   checkChosen: { backgroundColor: menuColors.optionChosen, borderColor: menuColors.optionChosen },
   checkEmpty: { backgroundColor: colors.grey98, borderColor: colors.grey18 },
   name: { flexShrink: 1, fontSize: 14, color: colors.grey18 },
-  price: { marginLeft: 6, fontSize: 12, color: colors.grey },
+  price: { marginLeft: 6, fontSize: 12, color: colors.grey45 },
 });
