@@ -1,9 +1,9 @@
 // axe-core's default rules over the guest's and the staff's main screens. A serious or critical
 // finding fails the test; every finding of every screen visited is named, with the elements it was found on.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   addProduct,
   goToCheckout,
@@ -23,11 +23,28 @@ const STAFF_PHONE = { e164: '+46709876543', typed: '70 987 65 43' };
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
+/**
+ * Waits until the element is shown and it and everything around it have faded in fully: axe measures
+ * the contrast of text as it is drawn, and text halfway through a fade is paler than the guest sees it.
+ */
+async function shownFully(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((start) => {
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  }, element);
+}
+
 /** The serious and critical findings of each screen checked, for one report at the end. */
 class Findings {
   private readonly lines: string[] = [];
 
-  async check(page: Page, screen: string): Promise<void> {
+  /** Runs axe over the page once `shown` is fully drawn. */
+  async check(page: Page, screen: string, shown: Locator): Promise<void> {
+    await shownFully(shown);
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const violation of violations) {
       if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
@@ -68,54 +85,41 @@ describe('axe on the main screens', () => {
   it('finds nothing serious on the road of a guest who is not logged in', async () => {
     const { page } = app;
     const findings = new Findings();
-    await page.getByRole('button', { name: 'Visa restauranger i närheten' }).waitFor();
-    await findings.check(page, 'venue list');
+    await findings.check(page, 'venue list', page.getByRole('button', { name: 'Visa restauranger i närheten' }));
 
     await openSideMenu(page);
-    await findings.check(page, 'drawer open');
+    await findings.check(page, 'drawer open', page.getByTestId('sideMenu').getByText('Välkommen'));
     await closeSideMenu(page);
 
     await hooksEval(page, `h.showPopup({ title: 'Tack!', body: 'Din order är lagd' })`);
-    await page.getByText('Din order är lagd').waitFor();
-    await findings.check(page, 'popup');
+    await findings.check(page, 'popup', page.getByText('Din order är lagd'));
     await tap(page.getByRole('button', { name: 'OK' }));
     await page.getByText('Din order är lagd').waitFor({ state: 'detached' });
 
     await tap(page.getByText('Sjöbaren', { exact: true }));
-    await page.getByTestId('services.list').waitFor();
-    await findings.check(page, 'services');
+    await findings.check(page, 'services', page.getByRole('button', { name: /^Avhämtning/ }));
     await tap(page.getByRole('button', { name: /^Avhämtning/ }));
     await waitForRoute(page, 'ProductList');
-    await productRow(page, 'Hamburgare').waitFor();
-    await findings.check(page, 'menu');
+    await findings.check(page, 'menu', productRow(page, 'Hamburgare'));
 
     await tap(productRow(page, 'Hamburgare'));
     await waitForRoute(page, 'ProductDetail');
-    await page.getByText('STORLEK:').waitFor();
-    await findings.check(page, 'product');
+    await findings.check(page, 'product', page.getByText('STORLEK:'));
     await tap(page.getByText('Dubbel +30:-'));
     await tap(page.getByTestId('productDetail.addToCart'));
     await waitForRoute(page, 'ProductList');
 
     await goToCheckout(page);
-    await page.getByText('För att gå vidare behövs ditt mobilnummer').waitFor();
-    await findings.check(page, 'checkout logged out');
+    await findings.check(page, 'checkout logged out', page.getByText('För att gå vidare behövs ditt mobilnummer'));
 
     await tap(page.getByText('Ange mobilnummer'));
-    await page.getByText('Hej!').waitFor();
-    await findings.check(page, 'login phone');
+    await findings.check(page, 'login phone', page.getByText('Hej!'));
     await tap(page.getByTestId('login.phoneInput'));
     await page.keyboard.type(NEW_GUEST_PHONE.typed);
     await tap(page.getByTestId('login.next'));
-    await page.getByText('Vi har skickat en verifieringskod till telefonnummer:', { exact: false }).waitFor();
-    await findings.check(page, 'login code');
+    await findings.check(page, 'login code', page.getByTestId('login.nationalPhone'));
     await typeCode(page, await sentCode(NEW_GUEST_PHONE.e164));
-    await page.waitForFunction(() => {
-      const state = (
-        window as unknown as { __zelvik: { getState(): { user: { loggedIn: boolean }; nav: { routeName: string } } } }
-      ).__zelvik.getState();
-      return state.user.loggedIn && state.nav.routeName !== 'Login';
-    });
+    await waitForRoute(page, 'Checkout');
     findings.assertNone();
   });
 
@@ -126,18 +130,15 @@ describe('axe on the main screens', () => {
     await openService(page, 'Sjöbaren', 'Avhämtning');
     await addProduct(page, 'Lökringar');
     await goToCheckout(page);
-    await page.getByTestId('checkout.orderButton.label').waitFor();
-    await findings.check(page, 'checkout logged in');
+    await findings.check(page, 'checkout logged in', page.getByTestId('checkout.orderButton.label'));
 
     await openScreen(page, 'History');
     await page.getByTestId('history.row.79310').waitFor();
-    await page.getByText('Gick det smidigt att använda appen?').waitFor();
-    await findings.check(page, 'history');
+    await findings.check(page, 'history', page.getByText('Gick det smidigt att använda appen?'));
 
     await openScreen(page, 'RestaurantList');
     await openSideMenu(page);
-    await page.getByTestId('sideMenu').getByText('Mitt konto').waitFor();
-    await findings.check(page, 'side menu logged in');
+    await findings.check(page, 'side menu logged in', page.getByTestId('sideMenu').getByText('Mitt konto'));
     findings.assertNone();
   });
 
@@ -147,8 +148,7 @@ describe('axe on the main screens', () => {
     await logIn(page, STAFF_PHONE);
     await openScreen(page, 'AdminTickets');
     await page.getByTestId('adminTickets.locationChooser').getByText('Sjöbaren').waitFor();
-    await page.getByText('Öppna notor (2)').waitFor();
-    await findings.check(page, 'staff overview');
+    await findings.check(page, 'staff overview', page.getByText('Öppna notor (2)'));
     findings.assertNone();
   });
 });

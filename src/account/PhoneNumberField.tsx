@@ -101,6 +101,8 @@ export type PhoneNumberFieldProps = {
   cancelText: string;
   /** The keyboard's return key; offered only while the number is valid. */
   onSubmitEditing?: () => void;
+  /** The number field's name for screen readers: the visible text that asks for the number. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Prefix of the parts' test ids: ".phoneInput", ".country", ".country.list", … */
   testID?: string;
@@ -114,6 +116,7 @@ export function PhoneNumberField({
   confirmText,
   cancelText,
   onSubmitEditing,
+  accessibilityLabel,
   style,
   testID = 'phone',
 }: PhoneNumberFieldProps) {
@@ -159,6 +162,7 @@ export function PhoneNumberField({
         onSubmitEditing={() => {
           if (isValid) onSubmitEditing?.();
         }}
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}.phoneInput`}
       />
       <Modal visible={isPickerOpen} transparent animationType="slide" onRequestClose={() => setIsPickerOpen(false)}>

@@ -34,7 +34,9 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
 
   return (
     <AnimateStagger active={active}>
-      <Text style={styles.hello}>{t('hello')}</Text>
+      <Text style={styles.hello} role="heading" aria-level={1}>
+        {t('hello')}
+      </Text>
       <Text style={styles.lead}>{t('enterYourPhone')}</Text>
       <PhoneNumberField
         value={phone}
@@ -44,6 +46,7 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
         confirmText={t('select')}
         cancelText={t('cancel')}
         onSubmitEditing={next}
+        accessibilityLabel={t('enterYourPhone')}
         style={styles.field}
         testID="login"
       />

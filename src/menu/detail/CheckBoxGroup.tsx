@@ -56,14 +56,22 @@ export function CheckBoxGroup({ group }: CheckBoxGroupProps) {
 
   return (
     <OptionGroupFrame group={group} isSingleChoice={false}>
-      <View style={styles.box}>
+      <View style={styles.box} role="group" aria-label={group.name}>
         {rowsOf(values).map((row) => (
           <View key={row.map((value) => String(value.id)).join(',')} style={styles.row}>
             {row.map((value) => {
               const isChosen = chosenIds.includes(String(value.id));
               const priceLabel = formatCheckBoxPriceLabel(value);
               return (
-                <OptionButton key={String(value.id)} group={group} value={value} style={styles.value} onPress={press}>
+                <OptionButton
+                  key={String(value.id)}
+                  group={group}
+                  value={value}
+                  accessibilityRole="checkbox"
+                  isChecked={isChosen}
+                  style={styles.value}
+                  onPress={press}
+                >
                   <View
                     testID={`option.${group.id}.${value.id}.box`}
                     style={[styles.check, isChosen ? styles.checkChosen : styles.checkEmpty]}
