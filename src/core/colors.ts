@@ -125,17 +125,21 @@ export const pickupColors = {
   open: '#00BD6B',
   closed: colors.grey80,
   invalid: '#EF6209',
+  /** The marker's label box, under white text: the two above darkened to 4.6:1. */
+  openLabel: '#00864C',
+  invalidLabel: '#C45007',
 } as const;
 
 /** The payment picker and paying with Swish. */
 export const paymentColors = {
   selectedSource: '#F4FFF0',
-  addBill: '#43A4DB',
-  hideBill: '#E76767',
+  // Under white text, so dark enough for 4.6:1.
+  addBill: '#327BA4',
+  hideBill: '#BD5454',
   // Direct payment and Swish keep their own colours on any background.
   zimpler: '#14213d',
   swish: '#1C9AD6',
-  swishCancel: '#f55',
+  swishCancel: '#CC4444',
 } as const;
 
 /** The staff's bill screens. Text colours are darkened just enough to read at 4.5:1 on white. */

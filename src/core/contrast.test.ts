@@ -1,4 +1,5 @@
-import { colors, dialogColors, staffColors } from './colors';
+import { EDITIONS } from '../../editions';
+import { colors, dialogColors, paymentColors, pickupColors, staffColors } from './colors';
 import { contrastRatio, MIN_TEXT_CONTRAST, textColorOn, textShadeOnWhite } from './contrast';
 
 describe('contrastRatio', () => {
@@ -89,7 +90,19 @@ describe("the app's own text colours", () => {
     // The prompt's rgba(31, 31, 31, 0.8) over the white list.
     ['a light green on the review prompt', colors.brandLight, '#4C4C4C'],
     ['the staff action button', staffColors.actionButtonText, staffColors.actionButton],
+    ['the pickup marker at a time that can be taken', colors.white, pickupColors.openLabel],
+    ['the pickup marker at a time that cannot', colors.white, pickupColors.invalidLabel],
+    ["a bill's add action", colors.white, paymentColors.addBill],
+    ["a bill's remove action", colors.white, paymentColors.hideBill],
+    ['the Swish cancel link', paymentColors.swishCancel, colors.white],
   ])('reads at 4.5:1: %s', (_case, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  // The venue list's header and its buttons are drawn in the edition's two colours.
+  it.each(Object.entries(EDITIONS))('reads at 4.5:1 in the header of the edition %s', (_code, file) => {
+    expect(contrastRatio(file?.colorForeground ?? '', file?.colorBackground ?? '')).toBeGreaterThanOrEqual(
+      MIN_TEXT_CONTRAST,
+    );
   });
 });
