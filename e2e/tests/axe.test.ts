@@ -1,5 +1,5 @@
 // axe-core's default rules over the guest's and the staff's main screens. A serious or critical
-// finding fails the test; every finding of every screen visited is named, with the elements it was found on.
+// finding fails the test; each one of every screen visited is named, with the elements it was found on.
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
