@@ -119,12 +119,15 @@ export async function logInOnScreen(
     await page.getByText('Fel verifieringskod').waitFor();
     await tap(page.getByRole('button', { name: 'OK' }));
     await page.getByText('Fel verifieringskod').waitFor({ state: 'detached' });
-    // The cells are empty again.
-    await page.waitForFunction(
-      () => (document.querySelector('input[data-testid="login.code"]') as HTMLInputElement | null)?.value === '',
-    );
+    // The cells are empty again, and the field has the focus for the next try.
+    await page.waitForFunction(() => {
+      const field = document.querySelector('input[data-testid="login.code"]') as HTMLInputElement | null;
+      return field?.value === '' && document.activeElement === field;
+    });
+    await page.keyboard.type(code);
+  } else {
+    await typeCode(page, code);
   }
-  await typeCode(page, code);
   await page.waitForFunction(() => {
     const state = (window as unknown as { __zelvik: Hooks }).__zelvik.getState();
     return state.user.loggedIn && state.nav.routeName !== 'Login';

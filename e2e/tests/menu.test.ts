@@ -83,7 +83,8 @@ describe('browsing a menu', () => {
     const button = page.getByTestId('productDetail.addToCart');
     await button.getByText('Går inte att köpa just nu').waitFor();
     const background = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
-    assert.equal(background, 'rgb(140, 140, 140)');
+    // The grey that white text reads on at 4.5:1.
+    assert.equal(background, 'rgb(115, 115, 115)');
     await tap(button);
     await afterNextFrames(page);
     assert.equal((await appState(page)).nav.routeName, 'ProductDetail', 'a closed product is not added');

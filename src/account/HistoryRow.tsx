@@ -7,6 +7,7 @@ import { logError } from '@/core/logger';
 import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
+import { textShadeOnWhite } from '@/core/contrast';
 import { Expandable } from '@/components/Expandable';
 import { formatMoney } from '@/checkout/checkoutFormat';
 import { links } from '@/platform/links';
@@ -53,7 +54,7 @@ function Summary({ entry }: { entry: PurchaseEntry }) {
           {entry.name ?? ''}
         </Text>
         <Text style={styles.large}>{formatMoney(amountOf(entry))}</Text>
-        <Text style={{ color }}>{entry.app_text ?? t('unknown')}</Text>
+        <Text style={{ color: textShadeOnWhite(color) }}>{entry.app_text ?? t('unknown')}</Text>
       </View>
       {entry.delivery_datetime ? (
         <View style={styles.side}>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: colors.dark },
   large: { fontSize: 22, fontWeight: 'bold', color: colors.dark },
   side: { alignItems: 'flex-end', marginLeft: 8 },
-  sideText: { fontSize: 13, color: colors.grey },
+  sideText: { fontSize: 13, color: colors.grey45 },
   details: { paddingHorizontal: 12, paddingBottom: 12 },
   line: { fontSize: 14, color: colors.dark, marginTop: 4 },
   receipt: {
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDark,
   },
   receiptText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

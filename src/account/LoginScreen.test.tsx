@@ -137,7 +137,7 @@ describe('the phone step', () => {
     expect(screen.getByRole('button', { name: 'Sverige +46' })).toHaveTextContent('🇸🇪');
     expect(screen.queryByText(/\+46/)).toBeNull();
     const next = () => screen.getByTestId('login.next');
-    expect(next()).not.toHaveStyle({ backgroundColor: colors.brand });
+    expect(next()).not.toHaveStyle({ backgroundColor: colors.brandDark });
 
     fireEvent.changeText(phoneInput(), '+46 70 123');
     await press('login.next');
@@ -146,7 +146,7 @@ describe('the phone step', () => {
     expect(LoadingDialog.show).not.toHaveBeenCalled();
 
     fireEvent.changeText(phoneInput(), PHONE);
-    expect(next()).toHaveStyle({ backgroundColor: colors.brand });
+    expect(next()).toHaveStyle({ backgroundColor: colors.brandDark });
     jest.mocked(sendPinCode).mockResolvedValueOnce({ type: 'sent' });
     await press('login.next');
     expect(sendPinCode).toHaveBeenCalledWith('ch-1', PHONE);
@@ -171,6 +171,13 @@ describe('the phone step', () => {
 });
 
 describe('the code step', () => {
+  it('names the number field and the code field with the texts shown above them', async () => {
+    await openLogin();
+    expect(screen.getByLabelText('Ange ditt mobilnummer')).toBe(phoneInput());
+    await goToCodeStep();
+    expect(screen.getByLabelText(/^Vi har skickat en verifieringskod till telefonnummer: 070/)).toBe(codeInput());
+  });
+
   it('gives one cell per character of the code length and submits on the last one, without a button', async () => {
     await openLogin(challengeAnswer('ch-1', 6));
     await goToCodeStep();

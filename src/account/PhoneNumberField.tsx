@@ -101,6 +101,8 @@ export type PhoneNumberFieldProps = {
   cancelText: string;
   /** The keyboard's return key; offered only while the number is valid. */
   onSubmitEditing?: () => void;
+  /** The number field's name for screen readers: the visible text that asks for the number. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Prefix of the parts' test ids: ".phoneInput", ".country", ".country.list", … */
   testID?: string;
@@ -114,6 +116,7 @@ export function PhoneNumberField({
   confirmText,
   cancelText,
   onSubmitEditing,
+  accessibilityLabel,
   style,
   testID = 'phone',
 }: PhoneNumberFieldProps) {
@@ -159,6 +162,7 @@ export function PhoneNumberField({
         onSubmitEditing={() => {
           if (isValid) onSubmitEditing?.();
         }}
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}.phoneInput`}
       />
       <Modal visible={isPickerOpen} transparent animationType="slide" onRequestClose={() => setIsPickerOpen(false)}>
@@ -221,11 +225,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.separator,
   },
   sheetButton: { paddingHorizontal: 20, paddingVertical: 14 },
-  cancelText: { fontSize: 17, color: colors.grey },
-  confirmText: { fontSize: 17, fontWeight: '600', color: colors.brand },
+  cancelText: { fontSize: 17, color: colors.grey45 },
+  confirmText: { fontSize: 17, fontWeight: '600', color: colors.brandDark },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   selectedRow: { backgroundColor: accountColors.selectedCountry },
   rowFlag: { fontSize: 22, marginRight: 12 },
   rowName: { flex: 1, fontSize: 16, color: colors.dark },
-  rowCode: { fontSize: 16, color: colors.grey },
+  rowCode: { fontSize: 16, color: colors.grey45 },
 });

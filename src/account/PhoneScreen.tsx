@@ -34,7 +34,9 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
 
   return (
     <AnimateStagger active={active}>
-      <Text style={styles.hello}>{t('hello')}</Text>
+      <Text style={styles.hello} role="heading" aria-level={1}>
+        {t('hello')}
+      </Text>
       <Text style={styles.lead}>{t('enterYourPhone')}</Text>
       <PhoneNumberField
         value={phone}
@@ -44,6 +46,7 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
         confirmText={t('select')}
         cancelText={t('cancel')}
         onSubmitEditing={next}
+        accessibilityLabel={t('enterYourPhone')}
         style={styles.field}
         testID="login"
       />
@@ -51,7 +54,7 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
         onPress={next}
         disabled={!isValid}
         haptic
-        style={[styles.next, { backgroundColor: isValid ? colors.brand : colors.grey33 }]}
+        style={[styles.next, { backgroundColor: isValid ? colors.brandDark : colors.grey33 }]}
         testID="login.next"
       >
         <View style={styles.nextContent}>
@@ -77,6 +80,6 @@ const styles = StyleSheet.create({
   next: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   nextContent: { flexDirection: 'row', alignItems: 'center' },
   nextText: { color: colors.white, fontSize: 18, fontWeight: '600', marginRight: 4 },
-  terms: { fontSize: 13, color: colors.grey, textAlign: 'center' },
+  terms: { fontSize: 13, color: colors.grey45, textAlign: 'center' },
   link: { color: accountColors.termsLink },
 });

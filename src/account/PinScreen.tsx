@@ -1,5 +1,6 @@
 // The second step of the login: the code from the SMS, with the ways back to the number and to a
-// new SMS. The owner submits the code once it is complete.
+// new SMS. The owner submits the code once it is complete. After a popup (a wrong code) the field
+// takes the focus back, so the next try can be typed at once.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import { accountColors, colors } from '@/core/colors';
 import { t, tAround } from '@/core/texts';
 import { SmoothPinCodeInput, type SmoothPinCodeInputHandle } from '@/components/SmoothPinCodeInput';
 import { useNativeDriver } from '@/platform/nativeDriver';
+import { useAppSelector } from '@/store/hooks';
 import { AnimateStagger } from './AnimateStagger';
 import { nationalFormat } from './PhoneNumberField';
 
@@ -73,6 +75,13 @@ export function PinScreen({
     if (active) input.current?.focus();
   }, [active]);
 
+  const isPopupShown = useAppSelector((state) => state.dialog !== null);
+  const wasPopupShown = useRef(false);
+  useEffect(() => {
+    if (wasPopupShown.current && !isPopupShown && active) input.current?.focus();
+    wasPopupShown.current = isPopupShown;
+  }, [isPopupShown, active]);
+
   return (
     <AnimateStagger active={active} itemStyle={styles.item}>
       <Ionicons name="mail-open-outline" size={64} color={colors.brand} testID="login.envelope" />
@@ -94,6 +103,7 @@ export function PinScreen({
         cellStyleFocused={styles.cellFocused}
         textStyle={styles.cellText}
         textStyleFocused={styles.cellText}
+        accessibilityLabel={t('codeSent', { phone: nationalFormat(phone) })}
         testID="login.code"
       />
       <View style={styles.buttons}>

@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   question: { color: colors.white, fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 24 },
-  buttonText: { color: colors.brand, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.brandLight, fontSize: 16, fontWeight: 'bold' },
 });

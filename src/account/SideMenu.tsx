@@ -85,6 +85,8 @@ export function SideMenu() {
       style={styles.menu}
       contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
       testID="sideMenu"
+      role="navigation"
+      aria-label={t('sideMenu')}
     >
       <Text style={styles.title} accessibilityRole="header">
         {loggedIn ? t('myAccount') : t('welcome')}

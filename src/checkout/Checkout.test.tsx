@@ -263,7 +263,7 @@ describe('Checkout: the order button', () => {
     renderCheckout([answer()], { hasPayment: true });
     await screen.findByText('Kajen');
     expect(orderLabel()).toHaveTextContent('Beställ');
-    expect(orderButton()).toHaveStyle({ backgroundColor: colors.brand });
+    expect(orderButton()).toHaveStyle({ backgroundColor: colors.brandDark });
 
     fireEvent.press(orderButton()!);
     expect(sendOrderToRestaurant).toHaveBeenCalledTimes(1);
@@ -273,7 +273,7 @@ describe('Checkout: the order button', () => {
     renderCheckout([answer({ tableSelection: 'numeric', tableLabel: 'Bord' })], { hasPayment: true });
     await screen.findByText('Kajen');
     expect(orderLabel()).toHaveTextContent('Fyll i Bord');
-    expect(orderButton()).toHaveStyle({ backgroundColor: '#777777' });
+    expect(orderButton()).toHaveStyle({ backgroundColor: '#737373' });
     expect(orderButton()).toBeDisabled();
 
     fireEvent.press(orderButton()!);

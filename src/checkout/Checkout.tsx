@@ -90,7 +90,11 @@ function Section({ position, opacity, onLayout, children }: SectionProps) {
 }
 
 function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
+  return (
+    <Text role="heading" aria-level={2} style={styles.heading}>
+      {children}
+    </Text>
+  );
 }
 
 function LoginButton() {
@@ -158,14 +162,14 @@ export function Checkout() {
     >
       {section(
         POSITION.header,
-        <Text testID="checkout.venueName" style={styles.venueName}>
+        <Text testID="checkout.venueName" role="heading" aria-level={1} style={styles.venueName}>
           {venueName}
         </Text>,
       )}
       {section(
         POSITION.products,
         <View>
-          <Text testID="checkout.productHeading" style={styles.heading}>
+          <Text testID="checkout.productHeading" role="heading" aria-level={2} style={styles.heading}>
             {service?.name || t('order')}
           </Text>
           {cart.map((item) => (
@@ -193,14 +197,18 @@ export function Checkout() {
               POSITION.tip,
               <>
                 <Heading>{t('tip')}</Heading>
-                <TipRow />
+                <View style={styles.inset}>
+                  <TipRow />
+                </View>
               </>,
             )}
           {section(
             POSITION.coupon,
             <>
               <Heading>{t('discount')}</Heading>
-              <CouponRow autoCoupons={autoCoupons} />
+              <View style={styles.inset}>
+                <CouponRow autoCoupons={autoCoupons} />
+              </View>
             </>,
           )}
           {total !== 0 &&
@@ -208,7 +216,9 @@ export function Checkout() {
               POSITION.payment,
               <>
                 <Heading>{t('paymentOptions')}</Heading>
-                <CheckoutPaymentPicker locationId={locationId} serviceId={serviceId} onChange={showPayment} />
+                <View style={styles.inset}>
+                  <CheckoutPaymentPicker locationId={locationId} serviceId={serviceId} onChange={showPayment} />
+                </View>
               </>,
             )}
           {section(
@@ -257,6 +267,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.grey13,
   },
+  // The rows under a heading start where the heading does, as the totals do.
+  inset: { paddingHorizontal: 20 },
   login: { alignItems: 'center', marginHorizontal: 20, marginTop: 30 },
   loginText: { fontSize: 16, color: colors.grey13, textAlign: 'center' },
   pill: {
@@ -264,7 +276,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 28,
     borderRadius: 999,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDark,
   },
   pillText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { flexShrink: 1, fontSize: 16, color: colors.grey13 },
   price: { marginLeft: 12, fontSize: 16, color: colors.grey13 },
-  options: { marginTop: 4, fontSize: 14, color: colors.grey },
+  options: { marginTop: 4, fontSize: 14, color: colors.grey45 },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: 12 },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   amount: { minWidth: 60, fontSize: 20, fontWeight: '600', color: colors.grey13, textAlign: 'center' },

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { adjustable } from '@/platform/adjustable';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { decreaseTipAmount, increaseTipAmount } from '@/store/actionRegistry';
@@ -28,10 +29,18 @@ export function TipRow() {
     dispatch(increaseTipAmount());
   };
 
+  const accessibility = adjustable.adjustableProps({
+    label: t('tip'),
+    valueText: formatMoney(amount),
+    // A screen reader's raise comes without the sparks: they show the finger's press on plus.
+    onIncrement: () => dispatch(increaseTipAmount()),
+    onDecrement: () => dispatch(decreaseTipAmount()),
+  });
+
   return (
     <View style={styles.row}>
       <Text style={styles.percent} testID="tip.percent">{`${percent}% ${tipFace(percent)}`}</Text>
-      <View style={styles.controls}>
+      <View style={styles.controls} {...accessibility}>
         <Button
           debounce={false}
           haptic

@@ -42,7 +42,7 @@ describe('BottomButton', () => {
 
   it('is green with white bold 16 text that ignores the system font size by default', () => {
     renderOnPhone(<BottomButton title="Gå till kassan" onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Gå till kassan' })).toHaveStyle({ backgroundColor: '#4EA641' });
+    expect(screen.getByRole('button', { name: 'Gå till kassan' })).toHaveStyle({ backgroundColor: '#3B7F31' });
     const title = screen.getByText('Gå till kassan');
     expect(title).toHaveStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' });
     expect(title.props.allowFontScaling).toBe(false);

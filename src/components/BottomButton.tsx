@@ -30,7 +30,7 @@ export function BottomButton({
   title,
   icon,
   price,
-  backgroundColor = colors.brand,
+  backgroundColor = colors.brandDark,
   fontColor = colors.white,
   testID,
 }: BottomButtonProps) {

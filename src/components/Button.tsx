@@ -20,6 +20,8 @@ export type ButtonProps = {
   disabled?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** The state of a check box or radio button. */
+  checked?: boolean;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export function Button({
   disabled,
   accessibilityLabel,
   accessibilityRole,
+  checked,
   testID,
 }: ButtonProps) {
   if (!onPress) {
@@ -84,6 +87,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: disabled === true }}
+      aria-checked={checked}
       testID={testID}
       style={({ pressed }) => [
         style,

@@ -35,7 +35,7 @@ describe('the push-permission popup', () => {
   });
 
   it.each([
-    [undefined, '#4EA641'],
+    [undefined, '#3B7F31'],
     ['error', '#D13852'],
   ])('colours the main button of type %s %s', (type, colour) => {
     showPushPopup({ type });

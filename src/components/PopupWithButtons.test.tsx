@@ -39,7 +39,7 @@ describe('the button popup', () => {
   });
 
   it.each([
-    ['positive', 'rgb(0, 122, 255)'],
+    ['positive', '#006FE8'],
     ['destructive', 'rgba(200, 0, 0, 0.8)'],
     ['cancel', '#222222'],
     [undefined, '#222222'],

@@ -42,22 +42,23 @@ describe('the information popup', () => {
     },
   );
 
+  // The green button is darker than the badge, so that its white text reads at 4.5:1.
   it.each([
-    ['success', '#4EA641', 'popup.icon.tick'],
-    ['locked', '#4EA641', 'popup.icon.padlock'],
-    ['error', '#D13852', 'popup.icon.warning'],
-  ])('colours the badge and the main button of a "%s" popup %s', (type, colour, icon) => {
+    ['success', '#4EA641', '#3B7F31', 'popup.icon.tick'],
+    ['locked', '#4EA641', '#3B7F31', 'popup.icon.padlock'],
+    ['error', '#D13852', '#D13852', 'popup.icon.warning'],
+  ])('colours the badge and the main button of a "%s" popup %s and %s', (type, colour, buttonColour, icon) => {
     showInfoPopup({ type, title: 'Attans...' });
     expect(screen.getByTestId('popup.badge')).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ backgroundColor: buttonColour });
   });
 
   it('shows a warning sign without badge colour and a grey main button for an unknown type', () => {
     showInfoPopup({ type: 'info', title: 'Obs' });
     expect(screen.getByTestId('popup.icon.warning')).toBeOnTheScreen();
     expect(screen.getByTestId('popup.badge')).not.toHaveStyle({ backgroundColor: expect.anything() });
-    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ backgroundColor: '#8C8C8C' });
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ backgroundColor: '#737373' });
   });
 
   it('shows the custom element in place of the title and the body', () => {

@@ -54,14 +54,14 @@ function badgeOf(type: string): Badge {
         icon: 'checkmark',
         iconTestID: 'popup.icon.tick',
         colour: dialogColors.success,
-        buttonColour: dialogColors.success,
+        buttonColour: dialogColors.successButton,
       };
     case 'locked':
       return {
         icon: 'lock-closed',
         iconTestID: 'popup.icon.padlock',
         colour: dialogColors.success,
-        buttonColour: dialogColors.success,
+        buttonColour: dialogColors.successButton,
       };
     case 'error':
       return {
@@ -71,7 +71,7 @@ function badgeOf(type: string): Badge {
         buttonColour: dialogColors.error,
       };
     default:
-      return { icon: 'warning', iconTestID: 'popup.icon.warning', buttonColour: dialogColors.neutral };
+      return { icon: 'warning', iconTestID: 'popup.icon.warning', buttonColour: dialogColors.neutralButton };
   }
 }
 
@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismiss: { backgroundColor: dialogColors.neutral, marginTop: 10 },
+  dismiss: { backgroundColor: dialogColors.neutralButton, marginTop: 10 },
   buttonText: { color: dialogColors.buttonText, fontSize: 16, fontWeight: '600' },
 });

@@ -111,10 +111,10 @@ describe('SmoothPinCodeInput focus', () => {
     fireEvent(field(), 'focus');
     const [next, later] = emptyCells();
     expect(next).toHaveStyle({ color: '#000000' });
-    expect(later).toHaveStyle({ color: '#8C8C8C' });
+    expect(later).toHaveStyle({ color: '#737373' });
 
     fireEvent(field(), 'blur');
-    expect(emptyCells()[0]).toHaveStyle({ color: '#8C8C8C' });
+    expect(emptyCells()[0]).toHaveStyle({ color: '#737373' });
   });
 
   it('pulses the marked cell in 500 ms cycles', () => {

@@ -191,7 +191,7 @@ export function SmoothPinCodeInput({
 const defaults = StyleSheet.create({
   cell: { borderWidth: 1, borderColor: colors.grey },
   cellFocused: { borderWidth: 2, borderColor: colors.black },
-  text: { fontSize: 24, color: colors.grey },
+  text: { fontSize: 24, color: colors.grey45 },
   textFocused: { color: colors.black },
 });
 

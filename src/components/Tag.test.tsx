@@ -11,7 +11,15 @@ describe('Tag', () => {
   });
 
   it('shows its text bold 12 in its colours', () => {
-    render(<Tag name="Vegansk" fg="#FFFFFF" bg="#4EA641" />);
+    render(<Tag name="Vegansk" fg="#FFFFFF" bg="#2E7D32" />);
     expect(screen.getByText('Vegansk')).toHaveStyle({ color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' });
+  });
+
+  it.each([
+    ['white that reads at 3.8:1 on orange', '#FFFFFF', '#E65100', '#000000'],
+    ['black that reads at 2.2:1 on dark blue', '#000000', '#0D47A1', '#FFFFFF'],
+  ])('puts readable text on the badge instead of %s', (_case, fg, bg, shown) => {
+    render(<Tag name="Stark" fg={fg} bg={bg} />);
+    expect(screen.getByText('Stark')).toHaveStyle({ color: shown });
   });
 });

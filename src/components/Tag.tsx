@@ -1,5 +1,7 @@
-// A product label: a small coloured badge with a short text.
+// A product label: a small coloured badge with a short text. Both colours come from the backend;
+// the text keeps its own only where it reads on the badge.
 import { StyleSheet, Text, View } from 'react-native';
+import { textColorOn } from '@/core/contrast';
 
 export type TagProps = {
   name?: string;
@@ -11,7 +13,7 @@ export function Tag({ name, fg, bg }: TagProps) {
   if (!name) return null;
   return (
     <View style={[styles.badge, { backgroundColor: bg }]}>
-      <Text style={[styles.text, { color: fg }]}>{name}</Text>
+      <Text style={[styles.text, { color: textColorOn(bg, fg) }]}>{name}</Text>
     </View>
   );
 }

@@ -6,6 +6,10 @@
 // venue's, the edition's) are not here.
 export const colors = {
   brand: '#4EA641',
+  /** The brand green darkened for white text on it and for green text on white (4.9:1). */
+  brandDark: '#3B7F31',
+  /** The brand green lightened for green text on the dark translucent prompt (4.9:1 over white). */
+  brandLight: '#8FD485',
   error: '#D13852',
   dark: '#1F1F1F',
   separator: '#DCDEE5',
@@ -21,6 +25,8 @@ export const colors = {
   grey36: '#5C5C5C',
   grey40: '#666666',
   grey42: '#6B6B6B',
+  /** The lightest grey for text on white and for a grey under white text (4.7:1). */
+  grey45: '#737373',
   grey47: '#777777',
   grey76: '#C1C1C1',
   grey79: '#C9C9C9',
@@ -48,7 +54,11 @@ export const dialogColors = {
   success: colors.brand,
   error: colors.error,
   neutral: colors.grey,
-  positiveText: 'rgb(0, 122, 255)',
+  /** The buttons under white text: the badges' colours darkened where white on them reads below 4.5:1. */
+  successButton: colors.brandDark,
+  neutralButton: colors.grey45,
+  // The system blue darkened from rgb(0, 122, 255), which reads at 4.0:1 on the white card.
+  positiveText: '#006FE8',
   destructiveText: 'rgba(200, 0, 0, 0.8)',
   darkText: colors.grey13,
   buttonText: colors.white,
@@ -115,17 +125,21 @@ export const pickupColors = {
   open: '#00BD6B',
   closed: colors.grey80,
   invalid: '#EF6209',
+  /** The marker's label box, under white text: the two above darkened to 4.6:1. */
+  openLabel: '#00864C',
+  invalidLabel: '#C45007',
 } as const;
 
 /** The payment picker and paying with Swish. */
 export const paymentColors = {
   selectedSource: '#F4FFF0',
-  addBill: '#43A4DB',
-  hideBill: '#E76767',
+  // Under white text, so dark enough for 4.6:1.
+  addBill: '#327BA4',
+  hideBill: '#BD5454',
   // Direct payment and Swish keep their own colours on any background.
   zimpler: '#14213d',
   swish: '#1C9AD6',
-  swishCancel: '#f55',
+  swishCancel: '#CC4444',
 } as const;
 
 /** The staff's bill screens. Text colours are darkened just enough to read at 4.5:1 on white. */

@@ -25,6 +25,7 @@ export const texts = {
   save: { en: 'Save', sv: 'Spara' },
   proceed: { en: 'PROCEED', sv: 'Klar' },
   remove: { en: 'Remove', sv: 'Ta bort' },
+  amount: { en: 'Amount', sv: 'Antal' },
   decreaseAmount: { en: 'Decrease amount', sv: 'Minska antal' },
   increaseAmount: { en: 'Increase amount', sv: 'Öka antal' },
   hello: { en: 'Hi!', sv: 'Hej!' },

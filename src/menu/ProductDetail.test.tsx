@@ -335,7 +335,7 @@ describe('ProductDetail: closed', () => {
 
     expect(screen.getByText('Går inte att köpa just nu')).toBeOnTheScreen();
     expect(screen.queryByText('Lägg till i kundvagnen')).toBeNull();
-    expect(screen.getByTestId('productDetail.addToCart')).toHaveStyle({ backgroundColor: '#8C8C8C' });
+    expect(screen.getByTestId('productDetail.addToCart')).toHaveStyle({ backgroundColor: '#737373' });
 
     press(screen.getByTestId('productDetail.addToCart'));
     expect(cart(store)).toEqual([]);
@@ -350,7 +350,7 @@ describe('ProductDetail: closed', () => {
     jest.setSystemTime(new Date(time));
     await openProduct(product(fields));
 
-    expect(screen.getByTestId('productDetail.addToCart')).toHaveStyle({ backgroundColor: '#4EA641' });
+    expect(screen.getByTestId('productDetail.addToCart')).toHaveStyle({ backgroundColor: '#3B7F31' });
     press(screen.getByText('Lägg till i kundvagnen'));
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
@@ -410,5 +410,53 @@ describe('ProductDetail: layout', () => {
     await openProduct(product({ country: 'Nya Zeeland', description: 'Med cheddar' }));
     expect(screen.getByTestId('countryFlag')).toHaveStyle({ position: 'absolute', top: 12, left: 12, width: 35 });
     expect(screen.getByText('Med cheddar')).toHaveStyle({ fontStyle: 'italic', fontSize: 15 });
+  });
+});
+
+describe('ProductDetail: roles and states for screen readers', () => {
+  it('makes a segmented group a radio group named after the group, with the active value checked', async () => {
+    const sizes = group(1, 'Storlek', 1, 1, [value(11, 'Liten'), value(12, 'Mellan', '5.00'), value(13, 'Stor')]);
+    await openProduct(product({ options: [sizes] }));
+    // A container, not an accessibility element itself: on iOS that would hide the radio buttons in it.
+    const radioGroup = screen.getByLabelText('Storlek');
+    expect(radioGroup).toHaveProp('role', 'radiogroup');
+    expect(within(radioGroup).getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Liten', checked: true })).toBeOnTheScreen();
+
+    press(screen.getByRole('radio', { name: 'Stor' }));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: 'Stor' })]);
+    expect(screen.getByRole('radio', { name: 'Liten', checked: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('makes a check-box group a group of check boxes whose state follows the choice and a refusal', async () => {
+    const extras = group(3, 'Dipp', 0, 1, [value(31, 'Aioli', '5.00'), value(32, 'Chili')]);
+    await openProduct(product({ options: [extras] }));
+    const boxGroup = screen.getByLabelText('Dipp');
+    expect(boxGroup).toHaveProp('role', 'group');
+    expect(within(boxGroup).getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+
+    press(screen.getByRole('checkbox', { name: /^Aioli/ }));
+    expect(screen.getByRole('checkbox', { name: /^Aioli/, checked: true })).toBeOnTheScreen();
+    // Over the maximum: the popup refuses it, and the box stays empty to a screen reader too.
+    press(screen.getByRole('checkbox', { name: 'Chili' }));
+    expect(screen.getByRole('checkbox', { name: 'Chili', checked: false })).toBeOnTheScreen();
+    press(screen.getByRole('button', { name: 'OK' }));
+    press(screen.getByRole('checkbox', { name: /^Aioli/ }));
+    expect(screen.getByRole('checkbox', { name: /^Aioli/, checked: false })).toBeOnTheScreen();
+  });
+
+  it('makes the amount one adjustable control that a screen reader raises and lowers', async () => {
+    const { store } = await openProduct(product());
+    const stepper = screen.getByRole('adjustable', { name: 'Antal' });
+    expect(stepper).toHaveAccessibilityValue({ text: '1' });
+
+    fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(detail(store).amount).toBe(3);
+    expect(screen.getByRole('adjustable', { name: 'Antal' })).toHaveAccessibilityValue({ text: '3' });
+    fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(detail(store).amount).toBe(2);
   });
 });

@@ -148,7 +148,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
           title={t('notAvailable')}
           icon={<Ionicons name="time-outline" size={22} color={colors.white} />}
           price={formatPriceNumber(price)}
-          backgroundColor={colors.grey}
+          backgroundColor={colors.grey45}
         />
       ) : (
         <BottomButton
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.grey18, textAlign: 'center', marginHorizontal: 20 },
   description: { fontSize: 15, fontStyle: 'italic', textAlign: 'center', marginTop: 25, marginHorizontal: 20 },
-  size: { fontSize: 14, color: colors.grey, textAlign: 'center', marginTop: 15 },
+  size: { fontSize: 14, color: colors.grey45, textAlign: 'center', marginTop: 15 },
   flag: { position: 'absolute', top: FLAG_OFFSET, left: FLAG_OFFSET },
 });

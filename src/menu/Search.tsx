@@ -78,7 +78,7 @@ export function Search() {
             value={text}
             onChangeText={setText}
             placeholder={t('searchProduct')}
-            placeholderTextColor={colors.grey}
+            placeholderTextColor={colors.grey45}
             autoFocus
             autoCorrect={false}
             clearButtonMode="while-editing"

@@ -4,13 +4,15 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { RestaurantList } from '@/venues/RestaurantList';
 import { createMainStackOptions } from './headerOptions';
+import { bannerHeader } from './bannerHeader';
+import { mainLandmark } from './landmarks';
 import { lazyScreens } from './lazyScreens';
 import { selectHeaderState } from './selectors';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const CARD_FILLS_SCREEN = { cardStyle: { flex: 1 } };
+const CARD_FILLS_SCREEN = { cardStyle: { flex: 1 }, header: bannerHeader };
 
 export function MainStackScreen() {
   // Headers follow the venue's colours, the app information and the venue count as soon as they change.
@@ -19,7 +21,7 @@ export function MainStackScreen() {
   return (
     // On the web a card grows with its content unless told to fill the screen, and long lists then
     // cannot scroll inside the drawer.
-    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={CARD_FILLS_SCREEN}>
+    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={CARD_FILLS_SCREEN} screenLayout={mainLandmark}>
       <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
       <Stack.Screen name="Services" getComponent={lazyScreens.Services} options={options.Services} />
       <Stack.Screen name="ProductList" getComponent={lazyScreens.ProductList} options={options.ProductList} />

@@ -6,6 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { modalStackOptions } from './headerOptions';
+import { bannerHeader } from './bannerHeader';
+import { mainLandmark } from './landmarks';
 import { lazyScreens } from './lazyScreens';
 import { MainStackScreen } from './MainStackScreen';
 import { clearTopLevelNavigator, setTopLevelNavigator } from './navigationService';
@@ -34,10 +36,20 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
   }, [dispatch, isDrawerOpen]);
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal' }}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal', header: bannerHeader }}>
       <Stack.Screen name="Main" component={MainStackScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" getComponent={lazyScreens.Login} options={modalStackOptions.Login} />
-      <Stack.Screen name="History" getComponent={lazyScreens.History} options={modalStackOptions.History} />
+      <Stack.Screen
+        name="Login"
+        getComponent={lazyScreens.Login}
+        options={modalStackOptions.Login}
+        layout={mainLandmark}
+      />
+      <Stack.Screen
+        name="History"
+        getComponent={lazyScreens.History}
+        options={modalStackOptions.History}
+        layout={mainLandmark}
+      />
     </Stack.Navigator>
   );
 }

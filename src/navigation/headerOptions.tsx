@@ -16,8 +16,8 @@ type OptionsArgs<R extends MainRouteName> = { navigation: StackNavigationProp<Ma
 
 export type MainStackOptions = { [R in MainRouteName]: (args: OptionsArgs<R>) => StackNavigationOptions };
 
-// A blank title: the screen draws its own heading.
-const BLANK_TITLE = ' ';
+// No title: the screen draws its own heading, and an empty one would be a heading without a name.
+const BLANK_TITLE = () => null;
 // The services screen's back button shows only its arrow.
 const ARROW_ONLY_BACK_TITLE = ' ';
 
@@ -91,7 +91,7 @@ export function createMainStackOptions(header: HeaderState): MainStackOptions {
     }),
     Services: ({ navigation }) => ({
       ...flatHeader('Services', true),
-      headerTitle: '',
+      headerTitle: BLANK_TITLE,
       headerBackTitle: ARROW_ONLY_BACK_TITLE,
       headerTintColor: header.venueTextColor,
       // An edition with a single venue opens its services at once: there is no list to go back to.
@@ -121,7 +121,10 @@ export function createMainStackOptions(header: HeaderState): MainStackOptions {
   };
 }
 
-function darkModalHeader(routeName: ModalRouteName, title: string): StackNavigationOptions {
+function darkModalHeader(
+  routeName: ModalRouteName,
+  title: StackNavigationOptions['headerTitle'],
+): StackNavigationOptions {
   return {
     ...flatHeader(routeName),
     headerTitle: title,

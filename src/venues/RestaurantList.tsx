@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDark,
   },
   positionButtonText: { fontSize: 16, fontWeight: 'bold', color: venueListColors.positionButtonText },
 });

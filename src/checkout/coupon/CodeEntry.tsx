@@ -42,7 +42,7 @@ export function CodeEntry({ example, testIDPrefix, onCode }: CodeEntryProps) {
         value={code}
         onChangeText={setCode}
         placeholder={t('example', { example })}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.grey45}
         autoCapitalize="characters"
         autoFocus
         autoCorrect={false}
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    // The brand colour and the theme green are one colour.
-    backgroundColor: colors.brand,
+    // The darker brand green: white text on the plain one reads at only 3:1.
+    backgroundColor: colors.brandDark,
   },
   wide: { alignSelf: 'stretch' },
   proceed: { flex: 1, marginRight: 10 },

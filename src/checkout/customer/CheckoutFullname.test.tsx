@@ -41,7 +41,7 @@ describe('the name line', () => {
     expect(screen.getByRole('button', { name: 'Spara' })).toBeOnTheScreen();
     expect(screen.getByTestId('name.input')).toBeOnTheScreen();
     expect(screen.getByTestId('name.select')).toHaveTextContent('Välj Namn');
-    expect(screen.getByTestId('name.select')).toHaveStyle({ backgroundColor: colors.brand });
+    expect(screen.getByTestId('name.select')).toHaveStyle({ backgroundColor: colors.brandDark });
   });
 
   it('with a name shows it in black, without the button or the sheet', () => {

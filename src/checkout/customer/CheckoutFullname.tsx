@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     height: PILL_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,7 +25,7 @@ describe('the name form', () => {
     const calls = showForm();
     type(text);
     expect(proceed()).toBeDisabled();
-    expect(proceed()).toHaveStyle({ backgroundColor: '#777777' });
+    expect(proceed()).toHaveStyle({ backgroundColor: '#737373' });
     fireEvent.press(proceed());
     expect(calls).toEqual([]);
   });
@@ -34,7 +34,7 @@ describe('the name form', () => {
     const calls = showForm();
     type('  Anna Berg ');
     expect(proceed()).toBeEnabled();
-    expect(proceed()).toHaveStyle({ backgroundColor: colors.brand });
+    expect(proceed()).toHaveStyle({ backgroundColor: colors.brandDark });
     expect(screen.getByText('Klar')).toBeOnTheScreen();
     fireEvent.press(proceed());
     expect(calls).toEqual(['change:  Anna Berg ', 'close']);

@@ -43,7 +43,7 @@ export function SelectName({ onChange, onClose }: SelectNameProps) {
         haptic
         testID="name.proceed"
         disabled={!canConfirm}
-        style={[styles.button, { backgroundColor: canConfirm ? colors.brand : colors.grey47 }]}
+        style={[styles.button, { backgroundColor: canConfirm ? colors.brandDark : colors.grey45 }]}
         onPress={confirm}
       >
         <Text style={styles.buttonText}>{t('proceed')}</Text>

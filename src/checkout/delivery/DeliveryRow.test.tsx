@@ -110,7 +110,11 @@ describe('DeliveryRow: table number', () => {
     const { onWillOpenSheet } = renderRow([answer()]);
     await screen.findByText('Välj Bord');
     expect(screen.getByTestId('delivery.serviceName')).toHaveTextContent('Baren');
-    expect(tableButton()).toHaveStyle({ backgroundColor: colors.brand, borderWidth: 2, borderColor: colors.brand });
+    expect(tableButton()).toHaveStyle({
+      backgroundColor: colors.brandDark,
+      borderWidth: 2,
+      borderColor: colors.brandDark,
+    });
 
     fireEvent.press(tableButton());
     expect(onWillOpenSheet).toHaveBeenCalledTimes(1);

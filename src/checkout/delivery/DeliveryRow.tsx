@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillWhite: { backgroundColor: colors.white },
-  pillGreen: { backgroundColor: colors.brand },
+  pillGreen: { backgroundColor: colors.brandDark, borderColor: colors.brandDark },
   pillText: { fontSize: 14, fontWeight: '600' },
   pillTextDark: { color: colors.dark },
   pillTextWhite: { color: colors.white },

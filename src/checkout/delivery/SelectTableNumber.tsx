@@ -36,7 +36,7 @@ export function SelectTableNumber({ tableLabel, numeric, onChange, onClose, onSc
         value={text}
         onChangeText={change}
         placeholder={t('example', { example: 123 })}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.grey45}
         keyboardType={numeric ? 'number-pad' : 'default'}
         autoFocus
         maxLength={MAX_LENGTH}
@@ -60,7 +60,7 @@ export function SelectTableNumber({ tableLabel, numeric, onChange, onClose, onSc
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
-  hint: { color: colors.grey, fontSize: 14, textAlign: 'center' },
+  hint: { color: colors.grey45, fontSize: 14, textAlign: 'center' },
   input: {
     alignSelf: 'stretch',
     marginVertical: 12,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
-  or: { color: colors.grey, fontSize: 12, marginBottom: 8 },
+  or: { color: colors.grey45, fontSize: 12, marginBottom: 8 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
   },
-  // The brand colour and the theme green are one colour; two names keep the meaning of each button.
-  scan: { backgroundColor: colors.brand },
-  proceed: { backgroundColor: colors.brand },
+  // One green (the darker brand green, for the white text); two names keep the meaning of each button.
+  scan: { backgroundColor: colors.brandDark },
+  proceed: { backgroundColor: colors.brandDark },
   icon: { marginRight: 6 },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -57,7 +57,7 @@ export function OrderButton({ tableSelection, tableLabel, isValidPickupTime }: O
       testID="checkout.orderButton"
       disabled={!ready}
       onPress={order}
-      style={[styles.button, { backgroundColor: ready ? colors.brand : colors.grey47 }]}
+      style={[styles.button, { backgroundColor: ready ? colors.brandDark : colors.grey45 }]}
     >
       <Text testID="checkout.orderButton.label" style={styles.label}>
         {ready ? t('placeOrder') : canOrder}

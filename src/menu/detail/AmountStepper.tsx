@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
+import { adjustable } from '@/platform/adjustable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decreaseProductAmount, increaseProductAmount } from '@/store/actionRegistry';
 
@@ -12,8 +13,14 @@ const ICON_SIZE = 34;
 export function AmountStepper() {
   const dispatch = useAppDispatch();
   const amount = useAppSelector((state) => state.productDetail.amount);
+  const accessibility = adjustable.adjustableProps({
+    label: t('amount'),
+    valueText: String(amount),
+    onIncrement: () => dispatch(increaseProductAmount()),
+    onDecrement: () => dispatch(decreaseProductAmount()),
+  });
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...accessibility}>
       <Button
         haptic
         debounce={false}

@@ -56,14 +56,22 @@ export function CheckBoxGroup({ group }: CheckBoxGroupProps) {
 
   return (
     <OptionGroupFrame group={group} isSingleChoice={false}>
-      <View style={styles.box}>
+      <View style={styles.box} role="group" aria-label={group.name}>
         {rowsOf(values).map((row) => (
           <View key={row.map((value) => String(value.id)).join(',')} style={styles.row}>
             {row.map((value) => {
               const isChosen = chosenIds.includes(String(value.id));
               const priceLabel = formatCheckBoxPriceLabel(value);
               return (
-                <OptionButton key={String(value.id)} group={group} value={value} style={styles.value} onPress={press}>
+                <OptionButton
+                  key={String(value.id)}
+                  group={group}
+                  value={value}
+                  accessibilityRole="checkbox"
+                  isChecked={isChosen}
+                  style={styles.value}
+                  onPress={press}
+                >
                   <View
                     testID={`option.${group.id}.${value.id}.box`}
                     style={[styles.check, isChosen ? styles.checkChosen : styles.checkEmpty]}
@@ -95,5 +103,5 @@ const styles = StyleSheet.create({
   checkChosen: { backgroundColor: menuColors.optionChosen, borderColor: menuColors.optionChosen },
   checkEmpty: { backgroundColor: colors.grey98, borderColor: colors.grey18 },
   name: { flexShrink: 1, fontSize: 14, color: colors.grey18 },
-  price: { marginLeft: 6, fontSize: 12, color: colors.grey },
+  price: { marginLeft: 6, fontSize: 12, color: colors.grey45 },
 });

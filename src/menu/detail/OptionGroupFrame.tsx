@@ -15,7 +15,7 @@ export function OptionGroupFrame({ group, isSingleChoice, children }: OptionGrou
   const name = group.name.toUpperCase();
   return (
     <View style={styles.group} testID={`option.group.${group.id}`}>
-      <Text style={[styles.header, { color: isSingleChoice ? colors.grey : colors.grey36 }]}>
+      <Text style={[styles.header, { color: isSingleChoice ? colors.grey45 : colors.grey36 }]}>
         {isSingleChoice ? `${name}:` : name}
       </Text>
       {children}

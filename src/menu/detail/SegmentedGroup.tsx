@@ -1,5 +1,6 @@
-// A required single choice of up to three values: a row of equal tabs. The first value is active
-// when the screen opens, as it is the group's default in the product record.
+// A required single choice of up to three values: a row of equal segments, a radio group to
+// assistive technology. The first value is active when the screen opens, as it is the group's
+// default in the product record.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
@@ -27,7 +28,7 @@ export function SegmentedGroup({ group }: SegmentedGroupProps) {
 
   return (
     <OptionGroupFrame group={group} isSingleChoice>
-      <View style={styles.control}>
+      <View style={styles.control} role="radiogroup" aria-label={group.name}>
         {values.map((value, index) => {
           const isActive = String(value.id) === activeId;
           return (
@@ -35,7 +36,8 @@ export function SegmentedGroup({ group }: SegmentedGroupProps) {
               key={String(value.id)}
               group={group}
               value={value}
-              accessibilityRole="tab"
+              accessibilityRole="radio"
+              isChecked={isActive}
               style={[styles.tab, index > 0 && styles.tabAfterFirst, isActive && styles.tabActive]}
               onPress={press}
             >

@@ -66,13 +66,13 @@ describe('Scrubber', () => {
     expect(getCenterMs()).toBe(7 * HOUR_MS);
     const { onChange } = renderScrubber(LUNCH_AND_DINNER);
     expect(markerLabel()).toHaveTextContent('Idag 12:10');
-    expect(markerLabel()).toHaveStyle({ backgroundColor: pickupColors.invalid });
+    expect(markerLabel()).toHaveStyle({ backgroundColor: pickupColors.invalidLabel });
 
     // Where the initial scroll puts the marker: half a quarter after the line was built.
     scrollTo(NOW + 450000, lineStart, hours);
     expect(onChange.mock.calls).toEqual([[at('12:15:00'), true]]);
     expect(markerLabel()).toHaveTextContent('Idag 12:15');
-    expect(markerLabel()).toHaveStyle({ backgroundColor: pickupColors.open });
+    expect(markerLabel()).toHaveStyle({ backgroundColor: pickupColors.openLabel });
   });
 
   it.each<[string, string, string, boolean]>([
@@ -85,7 +85,7 @@ describe('Scrubber', () => {
     scrollTo(at(scrolled), lineStart, hours);
     expect(onChange).toHaveBeenLastCalledWith(at(`${shown}:00`), valid);
     expect(markerLabel()).toHaveTextContent(`Idag ${shown}`);
-    expect(markerLabel()).toHaveStyle({ backgroundColor: valid ? pickupColors.open : pickupColors.invalid });
+    expect(markerLabel()).toHaveStyle({ backgroundColor: valid ? pickupColors.openLabel : pickupColors.invalidLabel });
   });
 
   it('draws from the hour of now, its first quarter grey before the lunch range starts at now', () => {

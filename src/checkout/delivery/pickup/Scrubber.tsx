@@ -118,7 +118,13 @@ function Marker({ ref, initialLabel }: { ref: Ref<MarkerHandle>; initialLabel: s
     <View testID="pickup.marker" pointerEvents="none" style={styles.marker}>
       <View style={[styles.markerLine, { backgroundColor: color }]} />
       <Ionicons name="caret-up" size={16} color={color} style={styles.caret} />
-      <View testID="pickup.marker.label" style={[styles.markerBox, { backgroundColor: color }]}>
+      <View
+        testID="pickup.marker.label"
+        style={[
+          styles.markerBox,
+          { backgroundColor: shown.valid ? pickupColors.openLabel : pickupColors.invalidLabel },
+        ]}
+      >
         <Text style={styles.markerText}>{shown.label}</Text>
       </View>
     </View>
