@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { RestaurantList } from '@/venues/RestaurantList';
 import { createMainStackOptions } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
+import { ScreenFrame } from './ScreenFrame';
 import { selectHeaderState } from './selectors';
 import type { MainStackParamList } from './types';
 
@@ -19,7 +20,7 @@ export function MainStackScreen() {
   return (
     // On the web a card grows with its content unless told to fill the screen, and long lists then
     // cannot scroll inside the drawer.
-    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={CARD_FILLS_SCREEN}>
+    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={CARD_FILLS_SCREEN} screenLayout={ScreenFrame}>
       <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
       <Stack.Screen name="Services" getComponent={lazyScreens.Services} options={options.Services} />
       <Stack.Screen name="ProductList" getComponent={lazyScreens.ProductList} options={options.ProductList} />

@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { modalStackOptions } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
+import { ScreenFrame } from './ScreenFrame';
 import { MainStackScreen } from './MainStackScreen';
 import { clearTopLevelNavigator, setTopLevelNavigator } from './navigationService';
 import type { RootDrawerParamList, RootStackParamList } from './types';
@@ -34,7 +35,7 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
   }, [dispatch, isDrawerOpen]);
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal' }}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal' }} screenLayout={ScreenFrame}>
       <Stack.Screen name="Main" component={MainStackScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Login" getComponent={lazyScreens.Login} options={modalStackOptions.Login} />
       <Stack.Screen name="History" getComponent={lazyScreens.History} options={modalStackOptions.History} />
