@@ -173,6 +173,11 @@ describe('a guest with a keyboard only', () => {
 
   it("closes a locked venue's guest-code popup with Escape and gives the focus back to the venue", async () => {
     const { page } = app;
+    // Found by search, so that the list does not scroll on the way: a scroll puts the keyboard away.
+    await tap(page.getByRole('button', { name: 'Sök', exact: true }));
+    await page.getByPlaceholder('Sök plats...').waitFor();
+    await page.keyboard.type('kista');
+    await page.getByText('Sjöbaren', { exact: true }).waitFor({ state: 'detached' });
     const venue = page.getByRole('button', { name: /^Personalrestaurangen Kista/ });
     await tabTo(page, venue, 'the locked venue');
     await pressKey(page, 'Enter');
