@@ -171,6 +171,17 @@ describe('a guest with a keyboard only', () => {
     await page.getByText('Ingen dryck', { exact: true }).waitFor();
   });
 
+  it('holds the focus in the open side menu, and Escape gives it back to the menu button', async () => {
+    const { page } = app;
+    const button = page.getByRole('button', { name: 'Öppna menyn' }).filter({ visible: true }).first();
+    await tabTo(page, button, 'the menu button');
+    await pressKey(page, 'Enter');
+    const menu = page.getByRole('dialog', { name: 'Sidomeny' });
+    await waitForFocusIn(page, menu);
+    await assertFocusHeldIn(page, menu);
+    await assertEscapeReturnsTo(page, menu, button);
+  });
+
   it("closes a locked venue's guest-code popup with Escape and gives the focus back to the venue", async () => {
     const { page } = app;
     // Found by search, so that the list does not scroll on the way: a scroll puts the keyboard away.

@@ -29,11 +29,9 @@ function isNamedHeading(element: HTMLElement): boolean {
   return isShown(element) && (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() !== '';
 }
 
-/** The shown screen's heading, or else the shown screen's frame (the deepest, last in the page). */
-function newScreenStart(): HTMLElement | undefined {
-  const heading = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(isNamedHeading);
-  return heading ?? Array.from(document.querySelectorAll<HTMLElement>(SCREEN_FRAMES)).filter(isShown).pop();
-}
+const shownHeading = () => Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(isNamedHeading);
+// The deepest shown frame comes last in the page.
+const shownFrame = () => Array.from(document.querySelectorAll<HTMLElement>(SCREEN_FRAMES)).filter(isShown).pop();
 
 function tabStopsIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(isShown);
@@ -109,13 +107,22 @@ export const keyboardFocus = {
   focusScreenHeading() {
     let frames = 0;
     let request = 0;
+    // The frame holds the focus until the screen's heading is drawn (a lazily loaded screen draws late).
+    let frameFocused: HTMLElement | undefined;
     const attempt = () => {
-      const start = isFocusLost() ? newScreenStart() : undefined;
-      if (start) {
+      const isOpenToMove = isFocusLost() || (frameFocused !== undefined && document.activeElement === frameFocused);
+      if (!isOpenToMove && frameFocused !== undefined) return;
+      const heading = isOpenToMove ? shownHeading() : undefined;
+      if (heading) {
         // Reachable by the script, not by Tab: a heading is no control.
-        if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
-        focus(start);
+        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        focus(heading);
         return;
+      }
+      const frame = isOpenToMove && frameFocused === undefined ? shownFrame() : undefined;
+      if (frame) {
+        frameFocused = frame;
+        focus(frame);
       }
       frames += 1;
       if (frames < HEADING_WAIT_FRAMES) request = requestAnimationFrame(attempt);
