@@ -11,7 +11,8 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => act(() => jest.advanceTimersByTime(1000)));
 afterEach(() => jest.restoreAllMocks());
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPress = Parameters<BackListener>[0];
 
 /** Shows a dialog and hands back the hardware back button's press, as the latest listener gets it. */
 function show(action: AppAction | ((...args: never[]) => unknown)) {
@@ -28,7 +29,7 @@ function show(action: AppAction | ((...args: never[]) => unknown)) {
   const pressBack = () => {
     let isHandled: boolean | null | undefined = false;
     act(() => {
-      isHandled = listeners[listeners.length - 1]?.();
+      isHandled = listeners[listeners.length - 1]?.({} as BackPress);
     });
     act(() => jest.advanceTimersByTime(300));
     return isHandled;
