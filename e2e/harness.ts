@@ -78,6 +78,14 @@ export async function tap(locator: Locator): Promise<void> {
   lastTap = Date.now();
 }
 
+/** A guest's key press (Enter, Space) on the focused control, as unhurried as a tap. */
+export async function pressKey(page: Page, key: string): Promise<void> {
+  const wait = lastTap + PRESS_GUARD_MS - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  await page.keyboard.press(key);
+  lastTap = Date.now();
+}
+
 /**
  * Resolves once the page has drawn two more frames. A tap's effects start in its own handlers, so a
  * check that the tap changed nothing looks at the screen then: whatever it set going is shown by then.

@@ -107,7 +107,8 @@ describe('closing the sheet', () => {
   it('on the dimmed area, without calling onClosePress', () => {
     const onClosePress = jest.fn();
     const { store } = showSheet({ title, onClosePress });
-    fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+    // Out of the accessibility tree beside the modal panel, but pressed to close.
+    fireEvent.press(screen.getByTestId('actionSheet.backdrop', { includeHiddenElements: true }));
     wait(250);
     expect(onClosePress).not.toHaveBeenCalled();
     expect(store.getState().dialog).toBeNull();
@@ -136,7 +137,8 @@ describe('closing the sheet', () => {
   // Guards against the old sheet's closing animation closing the sheet that replaced it.
   it('does not close a sheet shown while the previous one was closing', () => {
     const { store } = showSheet({ title: 'Första' });
-    fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+    // Out of the accessibility tree beside the modal panel, but pressed to close.
+    fireEvent.press(screen.getByTestId('actionSheet.backdrop', { includeHiddenElements: true }));
     wait(100);
     act(() => {
       store.dispatch(showActionSheet({ title: 'Andra' }));

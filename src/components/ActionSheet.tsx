@@ -1,5 +1,6 @@
 // The bottom sheet for choices and small forms, shown in the general popup layer: a dimmed screen,
-// a panel with a title, the entries (or a caller's own form) and a close button at its foot.
+// a panel with a title, the entries (or a caller's own form) and a close button at its foot. The panel
+// is a modal dialog; Escape and the hardware back button close it as a press on the dimmed screen does.
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { Button } from './Button';
 import { dialogColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { dialogSizes } from './dialogTheme';
+import { useDialogFocus } from './useDialogFocus';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 /** The answer of an entry's handler that keeps the sheet open. */
@@ -91,6 +93,7 @@ export function ActionSheet({
   const keyboardHeight = useKeyboardHeight(Platform.OS === 'ios' && addKeyboardPadding === true);
   const { progress, hide } = useShowHideAnimation(dialogSizes.sheetAnimationMs, () => dispatch(closeDialog()));
   const [isKeyboardDismissed] = useState(hideKeyboard !== false);
+  const { ref, dialogProps } = useDialogFocus(title || t('choiceDialog'), hide);
 
   useLayoutEffect(() => {
     if (isKeyboardDismissed) Keyboard.dismiss();
@@ -111,8 +114,15 @@ export function ActionSheet({
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-      <Pressable testID="actionSheet.backdrop" accessible={false} style={styles.backdrop} onPress={hide} />
-      <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
+      <Pressable
+        testID="actionSheet.backdrop"
+        accessible={false}
+        // Pressed to close, never a stop on the way through the sheet.
+        tabIndex={-1}
+        style={styles.backdrop}
+        onPress={hide}
+      />
+      <Animated.View ref={ref} {...dialogProps} style={[styles.panel, { transform: [{ translateY }] }]}>
         <ShadowStrip />
         {title ? (
           <View style={styles.header}>

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 
 // Stand-ins while a part measured nothing yet, so a fold never collapses to nothing.
 const HEADER_HEIGHT_FALLBACK = 90;
@@ -64,8 +65,8 @@ export function Expandable({ header, body, onExpand, style, headerStyle, bodySty
         {header}
       </Pressable>
       {isMeasured && (
-        // Clipped while shut, so also hidden from screen readers.
-        <View style={[styles.body, bodyStyle]} onLayout={onBodyLayout} aria-hidden={!isOpen}>
+        // Clipped while shut, so also out of the Tab order and hidden from screen readers.
+        <View style={[styles.body, bodyStyle]} onLayout={onBodyLayout} {...keyboardFocus.hiddenProps(!isOpen)}>
           {body}
         </View>
       )}

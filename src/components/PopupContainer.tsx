@@ -1,11 +1,13 @@
 // The dimmed backdrop and the white card that every popup kind draws itself in, with the opening and
 // closing animations. The kind gives the card's content, gets the close operation for its buttons and
-// decides whether presses on the backdrop or the card close it.
+// decides whether presses on the backdrop or the card close it. The card is a modal dialog; Escape and
+// the hardware back button close it as a press on the backdrop would.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Confetti } from './Confetti';
 import { dialogColors } from '@/core/colors';
 import { dialogSizes } from './dialogTheme';
+import { useDialogFocus } from './useDialogFocus';
 import { useShowHideAnimation } from './useShowHideAnimation';
 
 export type PopupContainerProps = {
@@ -13,6 +15,8 @@ export type PopupContainerProps = {
   children: (close: () => void) => ReactNode;
   /** The kind's close step, run when the closing animation has finished. */
   onClosed: () => void;
+  /** The dialog's name for screen readers: its title, or what it asks for. */
+  label: string;
   closesOnBackdropPress?: boolean;
   closesOnCardPress?: boolean;
   confetti?: boolean;
@@ -21,6 +25,7 @@ export type PopupContainerProps = {
 export function PopupContainer({
   children,
   onClosed,
+  label,
   closesOnBackdropPress = true,
   closesOnCardPress = true,
   confetti = false,
@@ -30,6 +35,7 @@ export function PopupContainer({
     setConfettiShown(false);
     onClosed();
   });
+  const { ref, dialogProps } = useDialogFocus(label, closesOnBackdropPress ? hide : undefined);
 
   useLayoutEffect(() => {
     // A keyboard left open would cover the popup.
@@ -45,14 +51,20 @@ export function PopupContainer({
         <Pressable
           testID="popup.backdrop"
           accessible={false}
+          // Pressed to close, never a stop on the way through the dialog.
+          tabIndex={-1}
           style={styles.fill}
           onPress={closesOnBackdropPress ? hide : undefined}
         />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}>
+        <Animated.View
+          ref={ref}
+          {...dialogProps}
+          style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}
+        >
           {closesOnCardPress ? (
-            <Pressable testID="popup.card" accessible={false} onPress={hide}>
+            <Pressable testID="popup.card" accessible={false} tabIndex={-1} onPress={hide}>
               {content}
             </Pressable>
           ) : (

@@ -5,6 +5,7 @@ import { closeDialog, showDialog } from '@/store/dialogActions';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
 import { dialogColors } from '@/core/colors';
+import { t } from '@/core/texts';
 import { PopupContainer } from './PopupContainer';
 
 export type PopupButtonStyle = 'cancel' | 'positive' | 'destructive';
@@ -32,7 +33,12 @@ function textColourOf(style: PopupButtonStyle | undefined): string {
 export function PopupWithButtons({ title, body, buttons }: PopupWithButtonsProps) {
   const dispatch = useAppDispatch();
   return (
-    <PopupContainer onClosed={() => dispatch(closeDialog())} closesOnBackdropPress={false} closesOnCardPress={false}>
+    <PopupContainer
+      onClosed={() => dispatch(closeDialog())}
+      label={title || t('messageDialog')}
+      closesOnBackdropPress={false}
+      closesOnCardPress={false}
+    >
       {(close) => (
         <>
           <View style={styles.texts}>

@@ -27,6 +27,8 @@ export type PopupWithInfoOptions = {
   confetti?: boolean;
   /** Shown instead of the title and the body. */
   CustomElement?: ReactNode;
+  /** The popup's name for screen readers when it has no title (a custom element's popup). */
+  label?: string;
 };
 
 export type PopupWithInfoProps = PopupWithInfoOptions & {
@@ -86,6 +88,7 @@ export function PopupWithInfo({
   onSecondaryPress,
   confetti = false,
   CustomElement,
+  label,
   onClosed,
 }: PopupWithInfoProps) {
   const dispatch = useAppDispatch();
@@ -93,7 +96,11 @@ export function PopupWithInfo({
   const badge = badgeOf(type);
 
   return (
-    <PopupContainer onClosed={handleClosed} confetti={confetti}>
+    <PopupContainer
+      onClosed={handleClosed}
+      label={label ?? (CustomElement === undefined && title !== '' ? title : t('messageDialog'))}
+      confetti={confetti}
+    >
       {(close) => (
         <View style={styles.content}>
           <View

@@ -66,6 +66,9 @@ export const texts = {
   logo: { en: 'Logo', sv: 'Logotyp' },
   home: { en: 'Home', sv: 'Hem' },
   sideMenu: { en: 'Side menu', sv: 'Sidomeny' },
+  /** Names of the popups and sheets that show no title of their own. */
+  messageDialog: { en: 'Message', sv: 'Meddelande' },
+  choiceDialog: { en: 'Choose', sv: 'Välj' },
   noSavedCards: { en: 'You have no saved cards', sv: 'Du har inga sparade kort' },
   /** A saved card as the side menu shows it. */
   maskedCard: { en: '**** **** **** {last4}', sv: '**** **** **** {last4}' },

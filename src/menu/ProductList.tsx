@@ -9,6 +9,7 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/colors';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 import { navigate } from '@/navigation/navigationService';
 import type { VenueColorParams } from '@/navigation/types';
 import { handleError } from '@/store/errorReporting';
@@ -194,7 +195,12 @@ export function ProductList({ route }: ProductListProps) {
     const pageIndex = tabs.findIndex((tab) => tab.key === tabRoute.key);
     const tab = tabs[pageIndex];
     if (!tab || !isPageBuilt(pageIndex, activeIndex)) return <View style={styles.page} />;
-    return renderPage(tab);
+    // The neighbouring pages lie beside the shown one, out of sight but not out of the Tab order.
+    return (
+      <View style={styles.pageFrame} {...keyboardFocus.hiddenProps(pageIndex !== activeIndex)}>
+        {renderPage(tab)}
+      </View>
+    );
   };
 
   const tabOptions: TabDescriptor<TabRoute> = {
@@ -277,6 +283,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey96 },
   band: { height: TAB_BAR_HEIGHT },
   page: { flex: 1, backgroundColor: colors.white },
+  pageFrame: { flex: 1 },
   tabLabel: { fontSize: 14, fontWeight: '600' },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
   // The banner floats 20 above the bottom edge, or 20 above the cart button when that is shown.

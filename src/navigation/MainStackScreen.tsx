@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { RestaurantList } from '@/venues/RestaurantList';
 import { createMainStackOptions } from './headerOptions';
 import { bannerHeader } from './bannerHeader';
-import { mainLandmark } from './landmarks';
+import { framedMainLandmark } from './landmarks';
 import { lazyScreens } from './lazyScreens';
 import { selectHeaderState } from './selectors';
 import type { MainStackParamList } from './types';
@@ -21,7 +21,11 @@ export function MainStackScreen() {
   return (
     // On the web a card grows with its content unless told to fill the screen, and long lists then
     // cannot scroll inside the drawer.
-    <Stack.Navigator initialRouteName="RestaurantList" screenOptions={CARD_FILLS_SCREEN} screenLayout={mainLandmark}>
+    <Stack.Navigator
+      initialRouteName="RestaurantList"
+      screenOptions={CARD_FILLS_SCREEN}
+      screenLayout={framedMainLandmark}
+    >
       <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
       <Stack.Screen name="Services" getComponent={lazyScreens.Services} options={options.Services} />
       <Stack.Screen name="ProductList" getComponent={lazyScreens.ProductList} options={options.ProductList} />

@@ -7,8 +7,9 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { modalStackOptions } from './headerOptions';
 import { bannerHeader } from './bannerHeader';
-import { mainLandmark } from './landmarks';
+import { framedMainLandmark } from './landmarks';
 import { lazyScreens } from './lazyScreens';
+import { ScreenFrame } from './ScreenFrame';
 import { MainStackScreen } from './MainStackScreen';
 import { clearTopLevelNavigator, setTopLevelNavigator } from './navigationService';
 import type { RootDrawerParamList, RootStackParamList } from './types';
@@ -36,19 +37,23 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
   }, [dispatch, isDrawerOpen]);
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal', header: bannerHeader }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ presentation: 'modal', header: bannerHeader }}
+      screenLayout={ScreenFrame}
+    >
       <Stack.Screen name="Main" component={MainStackScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Login"
         getComponent={lazyScreens.Login}
         options={modalStackOptions.Login}
-        layout={mainLandmark}
+        layout={framedMainLandmark}
       />
       <Stack.Screen
         name="History"
         getComponent={lazyScreens.History}
         options={modalStackOptions.History}
-        layout={mainLandmark}
+        layout={framedMainLandmark}
       />
     </Stack.Navigator>
   );

@@ -30,11 +30,14 @@ describe('before the navigator exists', () => {
     const store = createTestStore();
     renderNavigationTree(store);
 
-    expect(await screen.findByText('Inloggning')).toBeOnTheScreen();
+    expect(await screen.findByText('Inloggning', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(shownRoute(store)).toBe('Login');
     expect(store.getState().nav.isDrawerOpen).toBe(true);
-    // Services was reached first, so it lies beneath the login.
+    // The open side menu hides the screens beside it from screen readers until it closes.
+    expect(screen.queryByText('Inloggning')).toBeNull();
     act(() => closeDrawer());
+    expect(screen.getByText('Inloggning')).toBeOnTheScreen();
+    // Services was reached first, so it lies beneath the login.
     act(() => navigateBack());
     expect(await screen.findByText('Tjänster')).toBeOnTheScreen();
     expect(shownRoute(store)).toBe('Services');

@@ -22,14 +22,18 @@ describe('the root view', () => {
       store.dispatch({ type: 'SHOW_DIALOG', payload: <Text>Attans...</Text> });
     });
     act(() => LoadingDialog.show());
-    expect(screen.getByText('Tillåt pushnotiser')).toBeOnTheScreen();
+    expect(screen.getByText('Tillåt pushnotiser', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Attans...')).toBeOnTheScreen();
     expect(screen.getByTestId('loadingDialog.overlay')).toBeOnTheScreen();
+    // Only the top popup is read: the layers beneath it are hidden from screen readers.
+    expect(screen.queryByText('Tillåt pushnotiser')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Öppna menyn' })).toBeNull();
 
     act(() => {
       store.dispatch({ type: 'CLOSE_DIALOG' });
     });
-    expect(screen.queryByText('Attans...')).toBeNull();
+    expect(screen.queryByText('Attans...', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Tillåt pushnotiser')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Öppna menyn' })).toBeNull();
   });
 });

@@ -1,14 +1,16 @@
 // The root view below the store provider: the error screen's boundary, the navigation container,
 // the GraphQL client, and the layers drawn from bottom to top: the navigation tree, the notification
-// popup, the general popup and the loading overlay.
+// popup, the general popup and the loading overlay. What lies under a shown popup is out of the Tab
+// order and the accessibility tree until the popup has gone.
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { RootStackScreen } from '@/navigation/RootStackScreen';
 import { graphqlClient } from '@/net/graphqlClient';
+import { keyboardFocus } from '@/platform/keyboardFocus';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppSelector } from '@/store/hooks';
 import { getAppInfoOrDefault } from '@/store/appInfoSelectors';
@@ -28,13 +30,25 @@ export function AppWithNavigationState() {
   useSplashScreenRule();
   const notificationDialog = useAppSelector((state) => state.notificationDialog);
   const dialog = useAppSelector((state) => state.dialog);
+  const isDialogShown = dialog !== null && dialog !== undefined;
+  const isNotificationShown = notificationDialog !== null && notificationDialog !== undefined;
   return (
     <ErrorBoundary>
       <NavigationRoot>
         <ApolloProvider client={graphqlClient}>
           <GestureHandlerRootView style={styles.root}>
-            <RootStackScreen />
-            {notificationDialog}
+            <View style={styles.root} {...keyboardFocus.hiddenProps(isDialogShown || isNotificationShown)}>
+              <RootStackScreen />
+            </View>
+            {isNotificationShown && (
+              <View
+                style={StyleSheet.absoluteFill}
+                pointerEvents="box-none"
+                {...keyboardFocus.hiddenProps(isDialogShown)}
+              >
+                {notificationDialog}
+              </View>
+            )}
             {dialog}
             <LoadingDialog />
           </GestureHandlerRootView>

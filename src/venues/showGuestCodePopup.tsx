@@ -63,6 +63,7 @@ export function showGuestCodePopup(venue: Venue) {
   const guestCode = venue.guest_pincode ?? '';
   return PopupWithInfo.showPopup({
     type: 'locked',
+    label: t('guestCodeNeeded', { venue: venue.name }),
     // "OK" only closes the popup.
     CustomElement: <GuestCodePrompt venue={venue} guestCode={guestCode} />,
   });
