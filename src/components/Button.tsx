@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type AccessibilityRole, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { log } from '@/core/logger';
+import { choiceKeys } from '@/platform/choiceKeys';
 import { haptics } from '@/platform/haptics';
 import { monotonicNow } from './monotonicNow';
 
@@ -80,8 +81,10 @@ export function Button({
     onPress();
   };
 
+  const isChoice = accessibilityRole === 'checkbox' || accessibilityRole === 'radio';
   return (
     <Pressable
+      {...(isChoice && !disabled ? choiceKeys.choiceKeyProps(handlePress) : {})}
       onPress={handlePress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
