@@ -72,7 +72,8 @@ type FlatIndex = {
  * next cart is reached from there by the products whose amount changed, whichever cart that is.
  */
 type MenuDerivation = {
-  places: ReadonlyMap<string, readonly Place[]>;
+  // Worked out at the first cart line: a menu opened with an empty cart is drawn without it.
+  places?: ReadonlyMap<string, readonly Place[]>;
   amounts: ReadonlyMap<string, number>;
   menu: MenuWithCartInfo;
   // Worked out when the flat list is first asked for: the menu screen alone never needs it.
@@ -106,7 +107,7 @@ function placesOf(menu: Menu): Map<string, Place[]> {
 function derivationOf(menu: Menu): MenuDerivation {
   let derivation = derivations.get(menu);
   if (!derivation) {
-    derivation = { places: placesOf(menu), amounts: NO_AMOUNTS, menu };
+    derivation = { amounts: NO_AMOUNTS, menu };
     derivations.set(menu, derivation);
   }
   return derivation;
@@ -212,7 +213,10 @@ export const getProductsWithCartInfo = createSelector([getProducts, getCart], (m
   }
   const amounts = amountsByProductId(cart);
   const keys = changedKeys(derivation.amounts, amounts);
-  if (keys.length > 0) derivation.menu = patchMenu(menu, derivation.menu, derivation.places, keys, amounts);
+  if (keys.length > 0) {
+    derivation.places ??= placesOf(menu);
+    derivation.menu = patchMenu(menu, derivation.menu, derivation.places, keys, amounts);
+  }
   derivation.amounts = amounts;
   return derivation.menu;
 });
