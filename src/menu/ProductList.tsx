@@ -44,7 +44,7 @@ const INDICATOR_HEIGHT = 3;
 const PageRendering = {
   firstRows: 8,
   neighbourFirstRows: 2,
-  rowsPerBatch: 4,
+  rowsPerBatch: 2,
   windowScreens: 7,
   neighbourWindowScreens: 3,
 } as const;
