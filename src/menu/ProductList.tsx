@@ -39,7 +39,16 @@ export const OPEN_CHECK_INTERVAL_MS = 30_000;
 
 const TAB_BAR_HEIGHT = 47;
 const INDICATOR_HEIGHT = 3;
-const INITIAL_ROWS = 15;
+// How a page's list draws, kept within a frame budget on a slow phone: the active page draws a
+// screenful in the first task, then a few rows per later task up to a couple of screens ahead;
+// the pages beside it (hidden until swiped to) start with their first rows and look less far ahead.
+const PageRendering = {
+  firstRows: 8,
+  neighbourFirstRows: 2,
+  rowsPerBatch: 2,
+  windowScreens: 7,
+  neighbourWindowScreens: 3,
+} as const;
 const END_SPACE = 10;
 // Room for the bottom button or the closed banner, so that neither covers the last product.
 const FOOT_SPACE = 70;
@@ -65,14 +74,19 @@ type OpenProduct = (product: ProductWithCartInfo, isHorizontal: boolean) => void
 
 type MenuPageListProps = {
   page: MenuPageWithCartInfo;
+  /** The page on the screen; the others are beside it in the pager. */
+  isActive: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onOpenProduct: OpenProduct;
   endSpace: number;
 };
 
+const rowKey = (row: MenuRow) => row.key;
+
 const MenuPageList = memo(function MenuPageList({
   page,
+  isActive,
   refreshing,
   onRefresh,
   onOpenProduct,
@@ -83,29 +97,34 @@ const MenuPageList = memo(function MenuPageList({
   const openTile = useCallback((product: ProductWithCartInfo) => onOpenProduct(product, false), [onOpenProduct]);
   const openCard = useCallback((product: ProductWithCartInfo) => onOpenProduct(product, true), [onOpenProduct]);
 
-  const renderRow = ({ item }: { item: MenuRow }) => {
-    switch (item.kind) {
-      case 'header':
-        return <CategoryHeader category={item.category} />;
-      case 'tiles':
-        return <VerticalRow products={item.products} windowWidth={windowWidth} onPress={openTile} />;
-      case 'card':
-        return <HorizontalRow product={item.product} windowWidth={windowWidth} onPress={openCard} />;
-      case 'text': {
-        const { isHorizontal } = item;
-        return <NoImageRow product={item.product} onPress={(product) => onOpenProduct(product, isHorizontal)} />;
+  // Stable, with stable handlers: the list calls it for every drawn row at each update, and the
+  // memoised rows then redraw only when their own data changed.
+  const renderRow = useCallback(
+    ({ item }: { item: MenuRow }) => {
+      switch (item.kind) {
+        case 'header':
+          return <CategoryHeader category={item.category} />;
+        case 'tiles':
+          return <VerticalRow products={item.products} windowWidth={windowWidth} onPress={openTile} />;
+        case 'card':
+          return <HorizontalRow product={item.product} windowWidth={windowWidth} onPress={openCard} />;
+        case 'text':
+          return <NoImageRow product={item.product} onPress={item.isHorizontal ? openCard : openTile} />;
       }
-    }
-  };
+    },
+    [windowWidth, openTile, openCard],
+  );
 
   return (
     <FlatList
       testID="productList.page"
       style={styles.page}
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       renderItem={renderRow}
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={isActive ? PageRendering.firstRows : PageRendering.neighbourFirstRows}
+      maxToRenderPerBatch={PageRendering.rowsPerBatch}
+      windowSize={isActive ? PageRendering.windowScreens : PageRendering.neighbourWindowScreens}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={reportViewedRows}
       ListFooterComponent={<View style={{ height: endSpace }} />}
@@ -180,10 +199,11 @@ export function ProductList({ route }: ProductListProps) {
 
   const endSpace = insets.bottom + END_SPACE + (hasCart || showClosed ? FOOT_SPACE : 0);
 
-  const renderPage = (tab: MenuTab) => (
+  const renderPage = (tab: MenuTab, isActive: boolean) => (
     <MenuPageList
       key={tab.page.name}
       page={tab.page}
+      isActive={isActive}
       refreshing={refreshing}
       onRefresh={refresh}
       onOpenProduct={openProduct}
@@ -198,7 +218,7 @@ export function ProductList({ route }: ProductListProps) {
     // The neighbouring pages lie beside the shown one, out of sight but not out of the Tab order.
     return (
       <View style={styles.pageFrame} {...keyboardFocus.hiddenProps(pageIndex !== activeIndex)}>
-        {renderPage(tab)}
+        {renderPage(tab, pageIndex === activeIndex)}
       </View>
     );
   };
@@ -243,7 +263,7 @@ export function ProductList({ route }: ProductListProps) {
   let body;
   const [onlyTab] = tabs;
   if (tabs.length === 1 && onlyTab) {
-    body = renderPage(onlyTab);
+    body = renderPage(onlyTab, true);
   } else if (tabs.length > 1) {
     body = (
       <TabView

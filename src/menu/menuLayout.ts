@@ -95,9 +95,22 @@ function categoryRows(category: CategoryWithCartInfo): MenuRow[] {
   return rows;
 }
 
+// A cart change gives new objects only to the categories it touches; the others keep their rows, so
+// their rows' views see the same data and skip their redraw.
+const rowsByCategory = new WeakMap<CategoryWithCartInfo, readonly MenuRow[]>();
+
+function rowsOf(category: CategoryWithCartInfo): readonly MenuRow[] {
+  let rows = rowsByCategory.get(category);
+  if (!rows) {
+    rows = categoryRows(category);
+    rowsByCategory.set(category, rows);
+  }
+  return rows;
+}
+
 /** The rows of one page: per category with products a header, then its product rows. */
 export function pageRows(page: MenuPageWithCartInfo): MenuRow[] {
-  return (page.categories ?? []).flatMap((category) => (category ? categoryRows(category) : []));
+  return (page.categories ?? []).flatMap((category) => (category ? rowsOf(category) : []));
 }
 
 /** The key of a tile within its row. */

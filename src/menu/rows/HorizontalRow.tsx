@@ -1,4 +1,5 @@
 // A wide picture card, for categories that show their products across the screen.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
@@ -16,7 +17,7 @@ export type HorizontalRowProps = {
   onPress: (product: ProductWithCartInfo) => void;
 };
 
-export function HorizontalRow({ product, windowWidth, onPress }: HorizontalRowProps) {
+export const HorizontalRow = memo(function HorizontalRow({ product, windowWidth, onPress }: HorizontalRowProps) {
   const size = cardSize(windowWidth);
   return (
     <Button
@@ -37,7 +38,7 @@ export function HorizontalRow({ product, windowWidth, onPress }: HorizontalRowPr
       </View>
     </Button>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,6 @@
 // A product as a text row: name, labels and description at the left, price and flag at the right.
 // Used by the menu for products without a picture and by the product search for every product.
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { HighlightButton } from '@/components/HighlightButton';
@@ -14,7 +15,7 @@ export type NoImageRowProps<P extends ProductWithCartInfo> = {
   onPress: (product: P) => void;
 };
 
-export function NoImageRow<P extends ProductWithCartInfo>({ product, onPress }: NoImageRowProps<P>) {
+function NoImageRowView<P extends ProductWithCartInfo>({ product, onPress }: NoImageRowProps<P>) {
   return (
     <HighlightButton
       testID={`productRow.${product.id}`}
@@ -25,6 +26,10 @@ export function NoImageRow<P extends ProductWithCartInfo>({ product, onPress }: 
     </HighlightButton>
   );
 }
+
+// Memoised: a list update redraws only rows whose product or handler changed. The cast keeps the
+// product's type parameter, which `memo` drops.
+export const NoImageRow = memo(NoImageRowView) as typeof NoImageRowView;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 // A row of up to three picture tiles, for categories that show their products as tiles.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, menuColors } from '@/core/colors';
 import { HighlightButton } from '@/components/HighlightButton';
@@ -17,7 +18,7 @@ export type VerticalRowProps = {
   onPress: (product: ProductWithCartInfo) => void;
 };
 
-export function VerticalRow({ products, windowWidth, onPress }: VerticalRowProps) {
+function VerticalRowView({ products, windowWidth, onPress }: VerticalRowProps) {
   const size = tileSize(windowWidth);
   return (
     <View style={styles.row}>
@@ -44,6 +45,16 @@ export function VerticalRow({ products, windowWidth, onPress }: VerticalRowProps
     </View>
   );
 }
+
+// A category whose product changed is laid out anew, giving its other tile rows new lists of the
+// same products: those rows are the same and need no redraw.
+const isSameRow = (before: VerticalRowProps, after: VerticalRowProps) =>
+  before.windowWidth === after.windowWidth &&
+  before.onPress === after.onPress &&
+  before.products.length === after.products.length &&
+  before.products.every((product, index) => product === after.products[index]);
+
+export const VerticalRow = memo(VerticalRowView, isSameRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 16 },

@@ -53,7 +53,10 @@ export function listOf<T>(value: unknown, decode: (entry: unknown) => T | undefi
 /** The record without its undefined fields, so that an unreadable optional field is simply absent. */
 export function compact<T extends object>(fields: T): T {
   const result: UnknownRecord = {};
-  for (const [key, value] of Object.entries(fields)) {
+  // Keys rather than entries: a menu answer runs this for every product and option, and the pairs
+  // that Object.entries makes cost more than the copy.
+  for (const key of Object.keys(fields) as (keyof T & string)[]) {
+    const value = fields[key];
     if (value !== undefined) result[key] = value;
   }
   return result as T;
