@@ -3,13 +3,14 @@
 // figures do not depend on the server) and the page's own paint and long-task timings. Shared by the
 // size check in `npm test` (scripts/check-size.ts) and the start-up benchmark (bench/startup.ts).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { serveWebExport } from '../e2e/webServer';
 import { startSandbox } from '../sandbox/server';
 import { sandboxBuildEnv } from './sandboxEnv';
 
@@ -104,7 +105,8 @@ function fileName(url: string): string {
  * without the browser tests' hooks (no EXPO_PUBLIC_E2E), with `env` added (a backend's origins).
  */
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  const { EXPO_PUBLIC_E2E: _hooks, ...inherited } = process.env;
+  const inherited = { ...process.env };
+  delete inherited.EXPO_PUBLIC_E2E;
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...inherited, ...TREE_SHAKING_ENV, ...env, EXPO_OFFLINE: '1', CI: '1' },
@@ -121,7 +123,7 @@ export async function serveProductionApp(projectDir: string): Promise<ServedApp>
   const outDir = mkdtempSync(join(tmpdir(), 'web-'));
   try {
     exportWeb(projectDir, outDir, sandboxBuildEnv(new URL(sandbox.apiUrl).origin, sandbox.lambdaUrl));
-    const web = await serveWebExport(outDir);
+    const web = await serveExport(outDir);
     return {
       url: web.url,
       close: async () => {
@@ -137,9 +139,26 @@ export async function serveProductionApp(projectDir: string): Promise<ServedApp>
   }
 }
 
-/** A static export of another project (the blank app), served on loopback. */
-export async function serveExport(outDir: string): Promise<ServedApp> {
-  return serveWebExport(outDir);
+/**
+ * Serves a web export on loopback as a host would: every text file and font gzipped (files written
+ * beside the originals) and sent compressed to a browser that takes it; unknown paths get the app's page.
+ */
+export async function serveExport(dir: string): Promise<ServedApp> {
+  for (const file of filesUnder(dir))
+    if (/\.(m?js|html|css|json|map|svg|txt|ttf|otf)$/.test(file))
+      writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root: dir, preCompressed: true });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { url, close: () => app.close() };
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
 }
 
 // Collected in the page from its first script on: paints, long tasks and resource timings.
