@@ -24,7 +24,7 @@ before(async () => {
     shown: (page) => page.getByText('Sjöbaren', { exact: true }).waitFor({ timeout: 60_000 }),
   });
   initial = initialLoad(load);
-  console.log(`Venue list page (kB = 1,000 bytes; gz = gzip -9 here):\n${sizeTable(initial)}`);
+  console.log(`Venue list page (kB = 1,000 bytes; gz = gzip -9 here):\n${sizeTable(initial, load)}`);
 });
 
 after(async () => {

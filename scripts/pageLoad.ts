@@ -75,20 +75,30 @@ export function sizeFindings(initial: InitialLoad, limits: SizeLimits): string[]
   return findings;
 }
 
-/** The table printed by the size check: every script before the first paint, the later ones and the fonts. */
-export function sizeTable(initial: InitialLoad): string {
-  const rows: [string, string, string][] = [['file', 'bytes', 'bytes gz']];
+/**
+ * The table printed by the size check: every script before the first paint, the later ones and the
+ * fonts, with the time each was requested, beside the first paint and the moment the page showed.
+ */
+export function sizeTable(initial: InitialLoad, load: Pick<PageLoad, 'firstPaint' | 'shownAt'>): string {
+  const rows: string[][] = [['file', 'requested', 'bytes', 'bytes gz']];
   const add = (label: string, entries: Fetched[]) => {
-    for (const entry of entries) rows.push([`${label} ${fileName(entry.url)}`, `${entry.bytes}`, `${entry.gzipBytes}`]);
+    for (const entry of entries)
+      rows.push([`${label} ${fileName(entry.url)}`, ms(entry.startTime), `${entry.bytes}`, `${entry.gzipBytes}`]);
   };
   add('JS before first paint:', initial.scripts);
-  rows.push(['= JS before first paint, total', '', `${initial.scriptGzipBytes}`]);
+  rows.push(['= JS before first paint, total', '', '', `${initial.scriptGzipBytes}`]);
+  rows.push(['first paint', ms(load.firstPaint), '', '']);
+  rows.push(['page shown', ms(load.shownAt), '', '']);
   add('JS after first paint: ', initial.laterScripts);
   add('font:                 ', initial.fonts);
-  if (initial.fonts.length === 0) rows.push(['font: none fetched', '', '']);
-  const width = rows.reduce((max, [file]) => Math.max(max, file.length), 0);
-  return rows.map(([file, raw, gz]) => `${file.padEnd(width)}  ${raw.padStart(9)}  ${gz.padStart(9)}`).join('\n');
+  if (initial.fonts.length === 0) rows.push(['font: none fetched', '', '', '']);
+  const width = rows.reduce((max, [file = '']) => Math.max(max, file.length), 0);
+  return rows
+    .map(([file = '', ...figures]) => [file.padEnd(width), ...figures.map((figure) => figure.padStart(9))].join('  '))
+    .join('\n');
 }
+
+const ms = (time: number) => `${time.toFixed(0)} ms`;
 
 /** Kilobytes of 1,000 bytes, as the budgets are stated. */
 export function kB(bytes: number): string {
