@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every test and check of the project: lint, formatting, types, the generated GraphQL types,
 # Expo Doctor, unit and component tests, the sandbox's and the tools' tests, the native projects of
-# every edition and the browser tests. Ends with one line that adds up all the test counts.
+# every edition, the browser tests and the first page's size budget. Ends with one line that adds up
+# all the test counts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -53,5 +54,11 @@ echo "== native projects of every edition"
 npm run --silent check:native
 echo "== browser tests"
 TEST_TAP_FILE="$results/e2e.tap" npm run --silent test:e2e
+echo "== size budget (JS before the venue list page's first paint, its fonts)"
+# Its failure is reported in the closing count too; a run that wrote no results still fails here.
+size_status=0
+npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$results/size.tap" scripts/check-size.ts || size_status=$?
 
 node scripts/summarize-tests.mjs "$results"
+exit "$size_status"
