@@ -1,11 +1,12 @@
 // How many of the product the guest takes: minus, the amount and plus. The amount never goes below 1.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decreaseProductAmount, increaseProductAmount } from '@/store/actionRegistry';
+import { Icon } from '@/components/Icon';
+import { addCircleOutline, removeCircleOutline } from '@/components/icons';
 
 const ICON_SIZE = 34;
 
@@ -22,7 +23,7 @@ export function AmountStepper() {
         style={styles.button}
         onPress={() => dispatch(decreaseProductAmount())}
       >
-        <Ionicons name="remove-circle-outline" size={ICON_SIZE} color={colors.grey18} />
+        <Icon glyph={removeCircleOutline} size={ICON_SIZE} color={colors.grey18} />
       </Button>
       <Text testID="amount.value" style={styles.amount}>
         {String(amount)}
@@ -35,7 +36,7 @@ export function AmountStepper() {
         style={styles.button}
         onPress={() => dispatch(increaseProductAmount())}
       >
-        <Ionicons name="add-circle-outline" size={ICON_SIZE} color={colors.grey18} />
+        <Icon glyph={addCircleOutline} size={ICON_SIZE} color={colors.grey18} />
       </Button>
     </View>
   );
