@@ -4,7 +4,6 @@
 // request accepts it, files with a content hash in their name cached for a year, the rest revalidated.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import type { ServerResponse } from 'node:http';
 import { basename, resolve } from 'node:path';
 
 /** A name with a content hash (`index-<32 hex>.js`, `Font.<32 hex>.ttf`) never changes its content. */
@@ -14,7 +13,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 // `path` is the file sent: the compressed copy's own name when one is sent.
-function setHeaders(response: ServerResponse, path: string): void {
+function setHeaders(response: { setHeader(name: string, value: string): unknown }, path: string): void {
   response.setHeader('Cache-Control', isHashedName(path.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : REVALIDATE);
   // The same address answers differently by Accept-Encoding; a shared cache must keep them apart.
   response.setHeader('Vary', 'Accept-Encoding');

@@ -7,10 +7,12 @@ import type { AppStore } from '@/store/createAppStore';
 import { setupAccountKit } from './accountKit';
 import { applyDefaultFont, enableLayoutAnimations } from './defaultFont';
 import { setLanguage } from '@/core/texts';
+import { startHomeRequest } from '@/venues/venueActions';
 
 export const UPDATE_CHECK_DELAY_MS = 500;
 
 export function startApp(store: AppStore): void {
+  startHomeRequest();
   applyDefaultFont();
   dayjs.locale('sv');
   setLanguage('sv');
