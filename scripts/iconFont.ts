@@ -4,9 +4,9 @@
 export type FontGlyph = {
   /** Advance width, in units of 1,000 to the em. */
   advance: number;
-  /** Ascent of the font's line above the baseline, in the same units. */
+  /** Top of the font's line above the baseline, in the same units. */
   top: number;
-  /** Height of the font's line (ascent and descent). */
+  /** Height of the font's line. */
   height: number;
   /** The outline, y pointing down, the baseline at y = 0. */
   path: string;
@@ -228,8 +228,14 @@ export function readGlyphs(font: Buffer, codes: readonly number[]): FontGlyph[] 
   const hhea = need(found, 'hhea');
   const unitsPerEm = font.readUInt16BE(head + 18);
   const longOffsets = font.readInt16BE(head + 50) === 1;
-  const ascent = font.readInt16BE(hhea + 4);
-  const descent = font.readInt16BE(hhea + 6);
+  // The line as a browser lays out a character at `line-height: normal`: the OS/2 typographic
+  // metrics when the font asks for them (USE_TYPO_METRICS), else the horizontal header's, with the
+  // line gap split above and below.
+  const os2 = found.get('OS/2');
+  const useTypo = os2 !== undefined && (font.readUInt16BE(os2 + 62) & (1 << 7)) !== 0;
+  const ascent = useTypo ? font.readInt16BE(os2 + 68) : font.readInt16BE(hhea + 4);
+  const descent = useTypo ? font.readInt16BE(os2 + 70) : font.readInt16BE(hhea + 6);
+  const lineGap = useTypo ? font.readInt16BE(os2 + 72) : font.readInt16BE(hhea + 8);
   const metrics = font.readUInt16BE(hhea + 34);
   const hmtx = need(found, 'hmtx');
   const glyf = need(found, 'glyf');
@@ -246,8 +252,8 @@ export function readGlyphs(font: Buffer, codes: readonly number[]): FontGlyph[] 
     const advance = font.readUInt16BE(hmtx + Math.min(index, metrics - 1) * 4);
     return {
       advance: Math.round(advance * scale),
-      top: Math.round(ascent * scale),
-      height: Math.round((ascent - descent) * scale),
+      top: Math.round((ascent + lineGap / 2) * scale),
+      height: Math.round((ascent - descent + lineGap) * scale),
       path: toPath(readOutline(font, glyf, loca, index), scale),
     };
   });
