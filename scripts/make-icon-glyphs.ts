@@ -1,6 +1,6 @@
 // Writes the app's icons as vector outlines, taken from the icon fonts that @expo/vector-icons ships,
 // so that a page or a bundle carries only the glyphs it draws and no icon font at all.
-// Run with `npx tsx scripts/make-icon-glyphs.ts` after adding a name to ICONS below.
+// Run with `npx tsx scripts/make-icon-glyphs.ts` after adding a name to ICONS (scripts/iconList.ts).
 //   src/components/icons.ts         the glyphs named in ICONS, one export each (in camel case), so that
 //                                   a bundle keeps only the glyphs its modules import
 //   src/account/featherGlyphs.ts    every Feather glyph: the backend names the purchase history's icons
@@ -8,61 +8,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readGlyphs, type FontGlyph } from './iconFont';
+import { camelCase, ICONS, iconFontFiles, type Family } from './iconList';
 
 const root = join(__dirname, '..');
-const vendor = join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
-
-type Family = 'Ionicons' | 'FontAwesome' | 'MaterialCommunityIcons' | 'Feather';
-
-// The glyphs the app's views draw, by the font they came from.
-const ICONS: Readonly<Record<Exclude<Family, 'Feather'>, readonly string[]>> = {
-  Ionicons: [
-    'add',
-    'add-circle',
-    'add-circle-outline',
-    'caret-up',
-    'cart',
-    'chatbubbles-outline',
-    'checkmark',
-    'chevron-back',
-    'chevron-down',
-    'chevron-forward',
-    'close',
-    'close-circle',
-    'flash',
-    'lock-closed',
-    'log-in-outline',
-    'log-out-outline',
-    'mail-open-outline',
-    'menu',
-    'qr-code-outline',
-    'refresh',
-    'remove',
-    'remove-circle',
-    'remove-circle-outline',
-    'search',
-    'ticket-outline',
-    'time-outline',
-    'trash-outline',
-    'warning',
-  ],
-  FontAwesome: [
-    'angle-down',
-    'angle-right',
-    'bolt',
-    'cc-amex',
-    'cc-discover',
-    'cc-jcb',
-    'cc-mastercard',
-    'cc-visa',
-    'credit-card',
-    'history',
-    'money',
-    'ticket',
-    'wpforms',
-  ],
-  MaterialCommunityIcons: ['qrcode-scan'],
-};
 
 const LICENCES: Readonly<Record<Family, string>> = {
   Ionicons: 'Ionicons, MIT licence, Copyright (c) 2015-present Ionic (http://ionic.io/)',
@@ -73,8 +21,9 @@ const LICENCES: Readonly<Record<Family, string>> = {
 };
 
 function load(family: Family): { glyphs: (names: readonly string[]) => FontGlyph[]; names: string[] } {
-  const font = readFileSync(join(vendor, 'Fonts', `${family}.ttf`));
-  const map = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${family}.json`), 'utf8')) as Record<string, number>;
+  const files = iconFontFiles(family);
+  const font = readFileSync(files.font);
+  const map = JSON.parse(readFileSync(files.glyphMap, 'utf8')) as Record<string, number>;
   return {
     names: Object.keys(map),
     glyphs: (names) => {
@@ -101,8 +50,6 @@ function header(families: readonly Family[]): string {
     '',
   ].join('\n');
 }
-
-const camelCase = (name: string) => name.replace(/-([a-z0-9])/g, (_dash, letter: string) => letter.toUpperCase());
 
 const lines: string[] = [];
 const seen = new Set<string>();
