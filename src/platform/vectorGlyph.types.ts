@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * A glyph as scripts/make-icon-glyphs.ts writes it: advance width, the line's ascent above the
+ * A glyph as scripts/make-icon-glyphs.ts writes it: advance width, the top of the font's line above the
  * baseline and the line's height, in units of 1,000 to the em, then path data with y pointing down
  * and the baseline at y = 0.
  */
