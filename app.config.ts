@@ -40,7 +40,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // A scanned code is confirmed with one vibration.
       permissions: ['VIBRATE'],
     },
-    web: { name: edition.name, shortName: edition.name, themeColor: edition.colorBackground, bundler: 'metro' },
+    web: {
+      name: edition.name,
+      shortName: edition.name,
+      lang: 'sv',
+      themeColor: edition.colorBackground,
+      bundler: 'metro',
+    },
     plugins: [
       // Edge to edge, the status bar has no colour of its own: only its content is dark (on light
       // edition colours) or light.

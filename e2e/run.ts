@@ -44,6 +44,16 @@ async function main(): Promise<number> {
       console.error('The web export failed.');
       return 1;
     }
+    // The page's edition parts and the compressed copies, as `npm run export:web` makes them.
+    const finish = spawnSync('npx', ['tsx', 'scripts/finish-web-export.ts', outDir], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
+    if (finish.status !== 0) {
+      console.error('Finishing the web export failed.');
+      return 1;
+    }
     const web = await serveWebExport(outDir);
     try {
       // `npm run test:e2e -- e2e/tests/one.test.ts` runs only the files named.

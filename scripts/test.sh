@@ -49,7 +49,7 @@ npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/sandbox.tap" sandbox/*/*.test.ts
 echo "== tool tests"
 npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$results/tools.tap" scripts/*.test.ts
+  --test-reporter=tap --test-reporter-destination="$results/tools.tap" scripts/*.test.ts e2e/webServer.test.ts
 echo "== native projects of every edition"
 npm run --silent check:native
 echo "== browser tests"

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { Middleware } from 'redux';
@@ -14,6 +13,8 @@ import { asyncActionRunner } from '@/store/middlewareChain';
 import { createTestStore } from '@/testing/makeTestState';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
+import { Icon } from '@/components/Icon';
+import { featherGlyphs } from './featherGlyphs';
 import { History } from './History';
 import { REVIEW_KEY } from './userActions';
 import type { AppAction, PurchaseEntry } from '@/store/types';
@@ -137,18 +138,18 @@ describe('HistoryRow', () => {
   it('fills in an entry that has only its order number', async () => {
     await renderHistory([{ order_id: 1001 }]);
     expect(rowTexts(1001)).toEqual(['', '0 kr', 'Okänt', '', '']);
-    const [icon] = screen.UNSAFE_getAllByType(Feather);
-    expect(icon?.props).toMatchObject({ name: 'circle', color: '#000000' });
+    const [icon] = screen.UNSAFE_getAllByType(Icon);
+    expect(icon?.props).toMatchObject({ glyph: featherGlyphs.circle, color: '#000000' });
   });
 
   it.each([
-    ['a Feather name as itself', 'check-circle', 'check-circle'],
-    ['a name Feather lacks as "circle"', 'no-such-icon', 'circle'],
-    ['an object property name as "circle"', 'constructor', 'circle'],
+    ['a Feather name as itself', 'check-circle', 'check-circle' as const],
+    ['a name Feather lacks as "circle"', 'no-such-icon', 'circle' as const],
+    ['an object property name as "circle"', 'constructor', 'circle' as const],
   ])('draws %s', async (_case, feather, shown) => {
     await renderHistory([entry({ order_id: 1001, feather })]);
-    const [icon] = screen.UNSAFE_getAllByType(Feather);
-    expect(icon?.props).toMatchObject({ name: shown, color: '#2E7D32' });
+    const [icon] = screen.UNSAFE_getAllByType(Icon);
+    expect(icon?.props).toMatchObject({ glyph: featherGlyphs[shown], color: '#2E7D32' });
   });
 
   it('shows the details when folded open', async () => {

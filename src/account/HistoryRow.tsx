@@ -1,6 +1,5 @@
 // One purchase of the history: a card whose summary folds open to the order's details and a link
 // to the full receipt.
-import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/core/logger';
@@ -13,15 +12,17 @@ import { formatMoney } from '@/checkout/checkoutFormat';
 import { links } from '@/platform/links';
 import { receiptLink } from './receiptLink';
 import type { PurchaseEntry } from '@/store/types';
-
-type FeatherName = keyof typeof Feather.glyphMap;
+import { Icon, type Glyph } from '@/components/Icon';
+import { featherGlyphs } from './featherGlyphs';
 
 /** Order states that have a receipt page. */
 const RECEIPT_STATUSES: readonly number[] = [1, 5, 6, 7];
 
-/** The backend names the icon; a name the icon set lacks would draw nothing. */
-function iconName(name: string | undefined): FeatherName {
-  return name && Object.hasOwn(Feather.glyphMap, name) ? (name as FeatherName) : 'circle';
+const byName: Readonly<Record<string, Glyph>> = featherGlyphs;
+
+/** The backend names the icon from the Feather set; a name the set lacks would draw nothing. */
+function iconOf(name: string | undefined): Glyph {
+  return (name !== undefined && Object.hasOwn(byName, name) ? byName[name] : undefined) ?? featherGlyphs.circle;
 }
 
 /** A backend date-time text in local time, or empty when it does not parse. */
@@ -48,7 +49,7 @@ function Summary({ entry }: { entry: PurchaseEntry }) {
   const color = entry.bgcolor || colors.black;
   return (
     <View style={styles.summary}>
-      <Feather name={iconName(entry.feather)} size={24} color={color} style={styles.icon} testID="history.icon" />
+      <Icon glyph={iconOf(entry.feather)} size={24} color={color} style={styles.icon} testID="history.icon" />
       <View style={styles.main}>
         <Text style={styles.name} numberOfLines={1}>
           {entry.name ?? ''}

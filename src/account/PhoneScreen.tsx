@@ -1,5 +1,4 @@
 // The first step of the login: the guest's mobile number, and the way on to the code step.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/core/settings';
 import { Button } from '@/components/Button';
@@ -9,6 +8,8 @@ import { handleError } from '@/store/errorReporting';
 import { links } from '@/platform/links';
 import { AnimateStagger } from './AnimateStagger';
 import { isValidPhoneNumber, PhoneNumberField, type CountryCode } from './PhoneNumberField';
+import { Icon } from '@/components/Icon';
+import { chevronForward } from '@/components/icons';
 
 export type PhoneScreenProps = {
   /** Fades the content in; the owner also lets touches through only then. */
@@ -59,7 +60,7 @@ export function PhoneScreen({ active, phone, onChangePhone, country, onChangeCou
       >
         <View style={styles.nextContent}>
           <Text style={styles.nextText}>{t('next')}</Text>
-          <Ionicons name="chevron-forward" size={20} color={colors.white} />
+          <Icon glyph={chevronForward} size={20} color={colors.white} />
         </View>
       </Button>
       <Text style={styles.terms}>

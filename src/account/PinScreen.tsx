@@ -1,7 +1,6 @@
 // The second step of the login: the code from the SMS, with the ways back to the number and to a
 // new SMS. The owner submits the code once it is complete. After a popup (a wrong code) the field
 // takes the focus back, so the next try can be typed at once.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -12,6 +11,8 @@ import { useNativeDriver } from '@/platform/nativeDriver';
 import { useAppSelector } from '@/store/hooks';
 import { AnimateStagger } from './AnimateStagger';
 import { nationalFormat } from './PhoneNumberField';
+import { Icon } from '@/components/Icon';
+import { chevronBack, mailOpenOutline, refresh } from '@/components/icons';
 
 const RESEND_FADE_MS = 300;
 const CELL_SIZE = 46;
@@ -48,7 +49,7 @@ function ResendButton({ allowed, onPress }: { allowed: boolean; onPress: () => v
       testID="login.resendArea"
     >
       <Button onPress={onPress} disabled={!allowed} style={styles.rowButton} testID="login.resend">
-        <Ionicons name="refresh" size={18} color={colors.dark} />
+        <Icon glyph={refresh} size={18} color={colors.dark} />
         <Text style={styles.rowButtonText}>{t('resendCode')}</Text>
       </Button>
     </Animated.View>
@@ -84,7 +85,7 @@ export function PinScreen({
 
   return (
     <AnimateStagger active={active} itemStyle={styles.item}>
-      <Ionicons name="mail-open-outline" size={64} color={colors.brand} testID="login.envelope" />
+      <Icon glyph={mailOpenOutline} size={64} color={colors.brand} testID="login.envelope" />
       <Text style={styles.sent}>{sent}</Text>
       <Text style={styles.phone} testID="login.nationalPhone">
         {nationalFormat(phone)}
@@ -108,7 +109,7 @@ export function PinScreen({
       />
       <View style={styles.buttons}>
         <Button onPress={onChangePhone} style={styles.rowButton} testID="login.changePhone">
-          <Ionicons name="chevron-back" size={18} color={colors.dark} />
+          <Icon glyph={chevronBack} size={18} color={colors.dark} />
           <Text style={styles.rowButtonText}>{t('changePhone')}</Text>
         </Button>
         <ResendButton allowed={resendAllowed} onPress={onResend} />

@@ -1,7 +1,6 @@
 // The drawer's content, mounted once for the whole run: the account, the purchase history, saved
 // cards, event tickets, the staff screens, the edition's contact lines, support and logout, and for
 // superadmins the developer switches. The query's sections drop out when it fails; the rest works.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
@@ -29,6 +28,8 @@ import { MenuButton } from './sideMenu/MenuButton';
 import { onPressSupport } from './sideMenu/onPressSupport';
 import { wholeCards, wholeTickets } from './sideMenu/sideMenuData';
 import { Superadmin } from './sideMenu/Superadmin';
+import { Icon } from '@/components/Icon';
+import { chatbubblesOutline, history, logOutOutline, ticket as ticketIcon, wpforms } from '@/components/icons';
 
 function openTicket(ticket: EventTicketIds): void {
   links.openUrl(eventTicketUrl(ticket)).catch((error: unknown) => handleError('Open event ticket', error));
@@ -99,7 +100,7 @@ export function SideMenu() {
         <>
           <Subheading text={t('purchaseHistory')} />
           <MenuButton
-            icon="history"
+            icon={history}
             lines={[t('showPurchases')]}
             onPress={() => dispatch(navigateHistory())}
             isLoggedIn
@@ -121,7 +122,7 @@ export function SideMenu() {
               {tickets.map((ticket) => (
                 <MenuButton
                   key={ticket.id}
-                  icon="ticket"
+                  icon={ticketIcon}
                   lines={[
                     t('eventTicketTitle', { name: ticket.name, amount: ticket.amount }),
                     dayjs(ticket.eventTime).format('YYYY-MM-DD HH:mm'),
@@ -136,7 +137,7 @@ export function SideMenu() {
             <>
               <Subheading text={t('adminSection')} />
               <MenuButton
-                icon="wpforms"
+                icon={wpforms}
                 lines={[t('billsOverview')]}
                 onPress={() => dispatch(navigateAdminTickets())}
                 isLoggedIn
@@ -152,12 +153,12 @@ export function SideMenu() {
       <ContactLines contactInfo={appInfo.contactInfo ?? ''} />
       <View style={styles.buttons}>
         <Button style={styles.button} onPress={() => void onPressSupport()}>
-          <Ionicons name="chatbubbles-outline" size={20} color={sideMenuColors.text} />
+          <Icon glyph={chatbubblesOutline} size={20} color={sideMenuColors.text} />
           <Text style={styles.buttonText}>{t('contactUs')}</Text>
         </Button>
         {loggedIn && (
           <Button style={[styles.button, styles.buttonAfterFirst]} onPress={() => askForLogout(dispatch)}>
-            <Ionicons name="log-out-outline" size={20} color={sideMenuColors.text} />
+            <Icon glyph={logOutOutline} size={20} color={sideMenuColors.text} />
             <Text style={styles.buttonText}>{t('logout')}</Text>
           </Button>
         )}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -18,6 +17,8 @@ import type { DeliveryRowProps } from './delivery/DeliveryRow';
 import { sendOrderToRestaurant } from './order/orderActions';
 import type { CheckoutPaymentPickerProps } from './payment/CheckoutPaymentPicker';
 import type { CartItem, Coupon, ServiceState } from '@/store/types';
+import { Icon } from '@/components/Icon';
+import { remove, trashOutline } from '@/components/icons';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }));
 jest.mock('./order/orderActions', () => ({
@@ -313,8 +314,7 @@ describe('Checkout: scrolling to a section', () => {
 });
 
 describe('Checkout: a product row', () => {
-  const minusIcon = () =>
-    within(screen.getByTestId('checkout.product.minus')).UNSAFE_getByType(Ionicons).props.name as string;
+  const minusIcon = () => within(screen.getByTestId('checkout.product.minus')).UNSAFE_getByType(Icon).props.glyph;
 
   it('shows amount, unit price with options and the option names, and counts down to removal', async () => {
     renderCheckout([answer()], { cart: [burger, fries] });
@@ -328,7 +328,7 @@ describe('Checkout: a product row', () => {
     fireEvent(row, 'layout', layout(0, 80));
     fireEvent.press(row);
     expect(screen.getByTestId('checkout.product.amount')).toHaveTextContent('3');
-    expect(minusIcon()).toBe('remove');
+    expect(minusIcon()).toBe(remove);
 
     // Not debounced: quick presses all count.
     fireEvent.press(screen.getByTestId('checkout.product.minus'));
@@ -336,7 +336,7 @@ describe('Checkout: a product row', () => {
     expect(screen.getByTestId('checkout.product.amount')).toHaveTextContent('1');
     expect(within(row).getByText('Burger')).toBeOnTheScreen();
     expect(within(row).getByText('55 kr')).toBeOnTheScreen();
-    expect(minusIcon()).toBe('trash-outline');
+    expect(minusIcon()).toBe(trashOutline);
 
     fireEvent.press(screen.getByTestId('checkout.product.minus'));
     expect(screen.queryByTestId('checkout.product.burger-ost')).toBeNull();

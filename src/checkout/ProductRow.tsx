@@ -1,6 +1,5 @@
 // One cart line of the checkout: amount, name, unit price and chosen options; tapping it folds out
 // buttons to change the amount. Lowering an amount of 1 removes the line, hence the trash can.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
@@ -10,6 +9,8 @@ import { decreaseProductCartAmount, increaseProductCartAmount } from '@/store/ac
 import { useAppDispatch } from '@/store/hooks';
 import { formatMoney, joinAnd, selectionsFromCartItem } from './checkoutFormat';
 import type { CartItem } from '@/store/types';
+import { Icon } from '@/components/Icon';
+import { add, chevronForward, remove, trashOutline } from '@/components/icons';
 
 const ICON_SIZE = 30;
 
@@ -32,7 +33,7 @@ export function ProductRow({ item }: ProductRowProps) {
 
   const header = (
     <View style={styles.header} testID={`checkout.product.${item.id}`}>
-      <Ionicons name="chevron-forward" size={18} color={colors.brand} style={styles.angle} />
+      <Icon glyph={chevronForward} size={18} color={colors.brand} style={styles.angle} />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text style={styles.name}>{title}</Text>
@@ -53,7 +54,7 @@ export function ProductRow({ item }: ProductRowProps) {
         style={styles.button}
         onPress={() => dispatch(decreaseProductCartAmount(item.id))}
       >
-        <Ionicons name={isLast ? 'trash-outline' : 'remove'} size={ICON_SIZE} color={colors.grey18} />
+        <Icon glyph={isLast ? trashOutline : remove} size={ICON_SIZE} color={colors.grey18} />
       </Button>
       <Text testID="checkout.product.amount" style={styles.amount}>
         {String(item.amount)}
@@ -66,7 +67,7 @@ export function ProductRow({ item }: ProductRowProps) {
         style={styles.button}
         onPress={() => dispatch(increaseProductCartAmount(item.id))}
       >
-        <Ionicons name="add" size={ICON_SIZE} color={colors.grey18} />
+        <Icon glyph={add} size={ICON_SIZE} color={colors.grey18} />
       </Button>
     </View>
   );

@@ -1,6 +1,5 @@
 // The tip line of the checkout: the percentage with a face that grows happier, and minus, amount and
 // plus at the right. Every raise fires a small burst of sparks from the plus button.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -13,6 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatMoney } from './checkoutFormat';
 import { Sparkles, type SparklesHandle } from './Sparkles';
 import { tipFace } from './tipFace';
+import { Icon } from '@/components/Icon';
+import { addCircle, removeCircle } from '@/components/icons';
 
 const ICON_SIZE = 30;
 // The sparks start a little inside the plus button's corner, near the middle of its glyph.
@@ -48,13 +49,13 @@ export function TipRow() {
           accessibilityLabel={t('decreaseTip')}
           onPress={() => dispatch(decreaseTipAmount())}
         >
-          <Ionicons name="remove-circle" size={ICON_SIZE} color={colors.brand} />
+          <Icon glyph={removeCircle} size={ICON_SIZE} color={colors.brand} />
         </Button>
         <Text style={styles.amount} testID="tip.amount">
           {formatMoney(amount)}
         </Text>
         <Button debounce={false} haptic testID="tip.plus" accessibilityLabel={t('increaseTip')} onPress={raise}>
-          <Ionicons name="add-circle" size={ICON_SIZE} color={colors.brand} />
+          <Icon glyph={addCircle} size={ICON_SIZE} color={colors.brand} />
           <Sparkles ref={sparklesRef} style={styles.sparkles} />
         </Button>
       </View>

@@ -1,10 +1,11 @@
 // The floating "scan a QR code" pill at the bottom centre of a screen, above the home indicator.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/core/texts';
 import { colors } from '@/core/colors';
 import { HighlightButton } from './HighlightButton';
+import { Icon } from './Icon';
+import { qrcodeScan } from './icons';
 
 const LIFT = 10;
 const PILL_HEIGHT = 50;
@@ -19,7 +20,7 @@ export function BottomQRBar({ onPress }: BottomQRBarProps) {
     // Only the pill takes touches; the list under the rest of the strip stays usable.
     <View style={[styles.strip, { bottom: insets.bottom + LIFT }]} testID="bottomQRBar">
       <HighlightButton onPress={onPress} style={styles.pill}>
-        <MaterialCommunityIcons name="qrcode-scan" size={24} color={colors.brand} />
+        <Icon glyph={qrcodeScan} size={24} color={colors.brand} />
         <Text allowFontScaling={false} style={styles.text}>
           {t('scanQrCode')}
         </Text>

@@ -1,7 +1,6 @@
 // A message popup: a badge for its kind, a title and text (or custom content), a main button and an
 // optional "Avbryt". It closes on any press outside its buttons too.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { log } from '@/core/logger';
 import { closeDialog, showDialog } from '@/store/dialogActions';
@@ -11,6 +10,8 @@ import { dialogColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { dialogSizes } from './dialogTheme';
 import { PopupContainer } from './PopupContainer';
+import { Icon, type Glyph } from './Icon';
+import { checkmark, lockClosed, warning } from './icons';
 
 export type PopupWithInfoOptions = {
   /** "success", "error" or "locked"; any other type shows a warning sign without colour. */
@@ -45,35 +46,33 @@ function bodyToShow(body: string | undefined): string | undefined {
   return UNHELPFUL_BODIES.some((text) => lower.includes(text)) ? t('askSupport') : body;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-type Badge = { icon: IconName; iconTestID: string; colour?: string; buttonColour: string };
+type Badge = { icon: Glyph; iconTestID: string; colour?: string; buttonColour: string };
 
 function badgeOf(type: string): Badge {
   switch (type) {
     case 'success':
       return {
-        icon: 'checkmark',
+        icon: checkmark,
         iconTestID: 'popup.icon.tick',
         colour: dialogColors.success,
         buttonColour: dialogColors.successButton,
       };
     case 'locked':
       return {
-        icon: 'lock-closed',
+        icon: lockClosed,
         iconTestID: 'popup.icon.padlock',
         colour: dialogColors.success,
         buttonColour: dialogColors.successButton,
       };
     case 'error':
       return {
-        icon: 'warning',
+        icon: warning,
         iconTestID: 'popup.icon.warning',
         colour: dialogColors.error,
         buttonColour: dialogColors.error,
       };
     default:
-      return { icon: 'warning', iconTestID: 'popup.icon.warning', buttonColour: dialogColors.neutralButton };
+      return { icon: warning, iconTestID: 'popup.icon.warning', buttonColour: dialogColors.neutralButton };
   }
 }
 
@@ -107,9 +106,9 @@ export function PopupWithInfo({
             testID="popup.badge"
             style={[styles.badge, badge.colour !== undefined && { backgroundColor: badge.colour }]}
           >
-            <Ionicons
+            <Icon
               testID={badge.iconTestID}
-              name={badge.icon}
+              glyph={badge.icon}
               size={dialogSizes.badgeIcon}
               // White on a coloured badge; without a badge a white icon would vanish on the white card.
               color={badge.colour !== undefined ? dialogColors.buttonText : dialogColors.neutral}

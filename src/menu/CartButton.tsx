@@ -1,8 +1,9 @@
 // The button at the foot of the menu and the search that takes the guest on to the cart.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomButton } from '@/components/BottomButton';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
+import { Icon } from '@/components/Icon';
+import { cart } from '@/components/icons';
 
 const ICON_SIZE = 24;
 
@@ -16,7 +17,7 @@ export function CartButton({ onPress, testID }: CartButtonProps) {
     <BottomButton
       testID={testID}
       title={t('goToCart')}
-      icon={<Ionicons name="cart" size={ICON_SIZE} color={colors.white} />}
+      icon={<Icon glyph={cart} size={ICON_SIZE} color={colors.white} />}
       onPress={onPress}
     />
   );

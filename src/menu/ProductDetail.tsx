@@ -1,7 +1,6 @@
 // One product of the menu: the guest picks the amount and the options and adds the configured
 // product to the selected service's cart. The product record itself lives in the `productDetail`
 // slice; the option controls keep their own visible choice and file every change there.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Dimensions, PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/texts';
@@ -23,6 +22,8 @@ import { isProductClosed } from './isProductClosed';
 import { addCurrentToCart, checkIfOpen, setDefaultOptions } from '@/store/actionRegistry';
 import { calculateConfiguredProductPrice, formatPriceNumber } from './productPrices';
 import type { AppThunk, OptionGroup, ProductDetailState, SelectedOptions } from '@/store/types';
+import { Icon } from '@/components/Icon';
+import { add, timeOutline } from '@/components/icons';
 
 const HORIZONTAL_IMAGE_RATIO = 557 / 1420;
 const VERTICAL_IMAGE_RATIO = 299 / 242;
@@ -146,7 +147,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         <BottomButton
           testID="productDetail.addToCart"
           title={t('notAvailable')}
-          icon={<Ionicons name="time-outline" size={22} color={colors.white} />}
+          icon={<Icon glyph={timeOutline} size={22} color={colors.white} />}
           price={formatPriceNumber(price)}
           backgroundColor={colors.grey45}
         />
@@ -154,7 +155,7 @@ export function ProductDetail({ route }: ProductDetailProps) {
         <BottomButton
           testID="productDetail.addToCart"
           title={t('addToCart')}
-          icon={<Ionicons name="add" size={24} color={colors.white} />}
+          icon={<Icon glyph={add} size={24} color={colors.white} />}
           price={formatPriceNumber(price)}
           onPress={() => addToCart(product)}
         />

@@ -1,13 +1,15 @@
 // The header's search button: on the venue list it shows or hides the list's search bar, in the
 // menu it runs the handler it is given (opening product search).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import { getAppForegroundColor } from '@/store/appInfoSelectors';
 import { Button } from '@/components/Button';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { t } from '@/core/texts';
+import { colors } from '@/core/colors';
 import { HeaderSizes } from './headerConstants';
 import { toggleRestaurantSearchbarVisibility } from '@/store/actionRegistry';
+import { Icon } from '@/components/Icon';
+import { search } from '@/components/icons';
 
 export type SearchButtonProps = { variant: 'venueList' } | { variant: 'menu'; color?: string; onPress: () => void };
 
@@ -16,7 +18,7 @@ type SearchIconButtonProps = { color?: string; onPress: () => void };
 function SearchIconButton({ color, onPress }: SearchIconButtonProps) {
   return (
     <Button onPress={onPress} style={styles.button} accessibilityLabel={t('search')}>
-      <Ionicons name="search" size={HeaderSizes.searchIcon} color={color} />
+      <Icon glyph={search} size={HeaderSizes.searchIcon} color={color ?? colors.black} />
     </Button>
   );
 }

@@ -1,5 +1,4 @@
 // The header button that opens the side menu.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { headerColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { HeaderSizes } from './headerConstants';
+import { Icon } from '@/components/Icon';
+import { menu } from '@/components/icons';
 
 /** Any navigation object below the drawer: the action bubbles up to the drawer navigator. */
 export type DrawerOpener = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
@@ -21,7 +22,7 @@ function DrawerButton({ onPress }: DrawerButtonProps) {
   const color = useAppSelector(getAppInfo) ? foreground : headerColors.noAppInfoIcon;
   return (
     <Button onPress={onPress} haptic style={styles.button} accessibilityLabel={t('openMenu')}>
-      <Ionicons name="menu" size={HeaderSizes.drawerIcon} color={color} />
+      <Icon glyph={menu} size={HeaderSizes.drawerIcon} color={color} />
     </Button>
   );
 }

@@ -1,6 +1,5 @@
 // The venue bar of the bill overview and the choice behind it: the venue chosen last time on this
 // device (kept in device storage), else the first venue the user administers.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { staffColors } from '@/core/colors';
@@ -9,6 +8,8 @@ import { t } from '@/core/texts';
 import { showActionSheet } from '@/components/ActionSheet';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useAppDispatch } from '@/store/hooks';
+import { Icon } from '@/components/Icon';
+import { chevronDown } from '@/components/icons';
 
 export const TICKET_LOCATION_STORAGE_KEY = 'TicketLocationChooserLocationId';
 
@@ -97,7 +98,7 @@ export function TicketLocationChooser({ locations, current, onChoose }: TicketLo
       <Text style={styles.name} numberOfLines={1}>
         {current?.name ?? t('noVenues')}
       </Text>
-      <Ionicons name="chevron-down" size={18} color={staffColors.text} style={styles.chevron} />
+      <Icon glyph={chevronDown} size={18} color={staffColors.text} style={styles.chevron} />
     </Pressable>
   );
 }

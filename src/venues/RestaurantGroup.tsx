@@ -1,6 +1,5 @@
 // A group of venues: the group's own card folds open a white card listing its members. Members
 // open at once: a group's status and guest code do not apply to them.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment, memo } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors, venueListColors } from '@/core/colors';
@@ -14,6 +13,8 @@ import type { ListedRestaurant } from './selectSortedRestaurants';
 import { changeLocation } from '@/store/actionRegistry';
 import { VenueListSizes } from './venueListConstants';
 import type { Venue } from '@/store/types';
+import { Icon } from '@/components/Icon';
+import { angleRight } from '@/components/icons';
 
 function MemberRow({ member }: { member: Venue }) {
   const dispatch = useAppDispatch();
@@ -27,7 +28,7 @@ function MemberRow({ member }: { member: Venue }) {
         <Text style={styles.memberName}>{member.name}</Text>
         <Text style={styles.memberAddress}>{member.address}</Text>
       </View>
-      <FontAwesome name="angle-right" size={VenueListSizes.memberArrowIcon} color={colors.brand} />
+      <Icon glyph={angleRight} size={VenueListSizes.memberArrowIcon} color={colors.brand} />
     </HighlightButton>
   );
 }

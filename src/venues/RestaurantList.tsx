@@ -1,7 +1,6 @@
 // The first screen: the edition's venues, nearest first once the position is known, with a search
 // field, a button that asks for the position, pull-to-refresh, groups that fold open and the QR
 // scan button. It also takes the app's links: the one that launched the app and every later one.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +29,8 @@ import {
   updateGeolocation,
 } from '@/store/actionRegistry';
 import { VenueListRendering, VenueListSizes } from './venueListConstants';
+import { Icon } from '@/components/Icon';
+import { closeCircle } from '@/components/icons';
 
 /** Keyboard visibility as the QR bar needs it: tracked on Android only, where the bar would sit on the keyboard. */
 function useIsKeyboardVisible(): boolean {
@@ -71,7 +72,7 @@ function SearchField({ value, onChange }: SearchFieldProps) {
           style={styles.searchClear}
           accessibilityLabel={t('clearSearch')}
         >
-          <Ionicons name="close-circle" size={18} color={venueListColors.searchPlaceholder} />
+          <Icon glyph={closeCircle} size={18} color={venueListColors.searchPlaceholder} />
         </HighlightButton>
       )}
     </View>

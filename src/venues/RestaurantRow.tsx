@@ -1,6 +1,5 @@
 // A venue card: its picture (dimmed with a status text while it takes no orders), name, address,
 // distance and an arrow. A press opens the venue, after its guest code when it has one.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '@/core/texts';
@@ -13,6 +12,8 @@ import { getRestaurantPicture } from './getRestaurantPicture';
 import type { ListedRestaurant } from './selectSortedRestaurants';
 import { changeLocation } from '@/store/actionRegistry';
 import { DIMMED_PICTURE_OPACITY, VenueListSizes } from './venueListConstants';
+import { Icon } from '@/components/Icon';
+import { angleDown, angleRight } from '@/components/icons';
 
 const OPEN_FOR_ORDERS = 1;
 
@@ -73,8 +74,8 @@ export const RestaurantRow = memo(function RestaurantRow({ restaurant, canOpen }
           <Text style={styles.address}>{restaurant.address}</Text>
         </View>
         {distance !== null && <Text style={styles.distance}>{distance}</Text>}
-        <FontAwesome
-          name={restaurant.multilocation === 1 ? 'angle-down' : 'angle-right'}
+        <Icon
+          glyph={restaurant.multilocation === 1 ? angleDown : angleRight}
           size={VenueListSizes.arrowIcon}
           color={colors.brand}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/core/texts';
 import { Button } from '@/components/Button';
@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { vibration } from '@/platform/vibration';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { testSafeAreaMetrics } from '@/testing/renderWithStore';
+import { Icon, type IconProps } from '@/components/Icon';
 import { Scanner } from './Scanner';
 
 separateButtonPresses();
@@ -21,7 +22,7 @@ async function renderScanner() {
       <Scanner hideScanner={hideScanner} />
     </SafeAreaProvider>,
   );
-  // The icon font loads after the first render.
+  // Lets the work that the first render queued settle.
   await act(async () => {});
   return { hideScanner };
 }
@@ -33,7 +34,7 @@ function readCode(text: string) {
 
 const flashButton = () => screen.getByRole('button', { name: 'Ficklampa' });
 const torch = () => screen.getByTestId('qrCamera.preview');
-const flashIcon = () => screen.getByTestId('scanner.flash.icon');
+const flashIconColour = () => (within(flashButton()).UNSAFE_getByType(Icon).props as IconProps).color;
 
 describe('leaving the scanner', () => {
   it.each([
@@ -73,13 +74,13 @@ describe('the flash button', () => {
   it('switches the torch on and off, with a light icon while on and a black one while off', async () => {
     await renderScanner();
     expect(torch()).toHaveAccessibilityValue({ text: 'off' });
-    expect(flashIcon()).toHaveStyle({ color: colors.black });
+    expect(flashIconColour()).toBe(colors.black);
     fireEvent.press(flashButton());
     expect(torch()).toHaveAccessibilityValue({ text: 'torch' });
-    expect(flashIcon()).toHaveStyle({ color: colors.white });
+    expect(flashIconColour()).toBe(colors.white);
     fireEvent.press(flashButton());
     expect(torch()).toHaveAccessibilityValue({ text: 'off' });
-    expect(flashIcon()).toHaveStyle({ color: colors.black });
+    expect(flashIconColour()).toBe(colors.black);
   });
 
   // Guards against the double-press guard: a quick second tap must switch the torch back off.

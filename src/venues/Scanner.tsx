@@ -1,6 +1,5 @@
 // The full-screen QR scanner of the general popup layer: the camera picture with a viewfinder, a
 // flash button and "Stäng". It hands back the first code read while it is shown, or nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,8 @@ import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { QrCameraView } from '@/platform/qrCamera';
 import { vibration } from '@/platform/vibration';
+import { Icon } from '@/components/Icon';
+import { flash } from '@/components/icons';
 
 export const scannerSizes = {
   viewfinder: 250,
@@ -52,9 +53,9 @@ function ScannerContent({ hideScanner }: ScannerProps) {
         accessibilityLabel={t('flashlight')}
         style={[styles.flashButton, { top: insets.top + scannerSizes.flashButtonTop }]}
       >
-        <Ionicons
+        <Icon
           testID="scanner.flash.icon"
-          name="flash"
+          glyph={flash}
           size={scannerSizes.flashIcon}
           color={isFlashOn ? colors.white : colors.black}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { setLanguage } from '@/core/texts';
@@ -8,6 +8,7 @@ import { vibration } from '@/platform/vibration';
 import { showDialog } from '@/store/dialogActions';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
+import { Icon } from '@/components/Icon';
 import type { ScannerProps } from './Scanner';
 import { showScanner } from './showScanner';
 
@@ -38,8 +39,6 @@ async function openScanner(rendered = renderWithStore()) {
   act(() => {
     result = rendered.store.dispatch(showScanner());
   });
-  // The icon font loads after the first render.
-  await act(async () => {});
   return { ...rendered, result };
 }
 
@@ -106,7 +105,8 @@ describe('showScanner', () => {
 
     await openScanner(first);
     expect(screen.getByTestId('qrCamera.preview')).toHaveAccessibilityValue({ text: 'off' });
-    expect(screen.getByTestId('scanner.flash.icon')).toHaveStyle({ color: colors.black });
+    const flashButton = screen.getByRole('button', { name: 'Ficklampa' });
+    expect(within(flashButton).UNSAFE_getByType(Icon).props).toMatchObject({ color: colors.black });
   });
 });
 

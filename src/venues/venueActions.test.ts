@@ -12,6 +12,7 @@ import { asyncActionRunner } from '@/store/middlewareChain';
 import {
   changeLocation,
   fetchHome,
+  startHomeRequest,
   goTo,
   goToQRCode,
   goToUrl,
@@ -137,6 +138,30 @@ describe('fetchHome', () => {
     getHomeMock.mockRejectedValue(new TypeError('Network request failed'));
     await fetchHome(store.dispatch).catch(() => undefined);
     expect(store.getState().restaurant.locations).toEqual(homeResponse.locations);
+  });
+
+  describe('with the request sent at start-up', () => {
+    it('takes its answer for the first load, then asks again for the next', async () => {
+      startHomeRequest();
+      expect(getHomeMock).toHaveBeenCalledTimes(1);
+      const store = makeStore();
+      await expect(fetchHome(store.dispatch)).resolves.toStrictEqual(homeResponse);
+      expect(getHomeMock).toHaveBeenCalledTimes(1);
+      expect(store.getState().restaurant.locations).toEqual(homeResponse.locations);
+      await fetchHome(store.dispatch);
+      expect(getHomeMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports its failure at the first load, and the retry asks again', async () => {
+      const failure = new FetchError({ status: 502, msg: 'Servern svarar inte' });
+      getHomeMock.mockRejectedValueOnce(failure);
+      startHomeRequest();
+      const store = makeStore();
+      await expect(fetchHome(store.dispatch)).rejects.toBe(failure);
+      expect(store.getState().restaurant).toMatchObject({ error: true, errorMessage: 'Servern svarar inte' });
+      await expect(fetchHome(store.dispatch)).resolves.toStrictEqual(homeResponse);
+      expect(getHomeMock).toHaveBeenCalledTimes(2);
+    });
   });
 
   // Guards against a list that would spin for good: nothing else would end its loading.

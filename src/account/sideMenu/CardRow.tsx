@@ -1,5 +1,4 @@
 // A saved card with its trash can. Removing asks nothing: the guest can save the card again.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadingDialog } from '@/components/LoadingDialog';
@@ -9,6 +8,8 @@ import { CardImage } from '@/checkout/payment/CardImage';
 import { showAlert } from '@/platform/alert';
 import { deleteCard } from '@/store/actionRegistry';
 import { useAppDispatch } from '@/store/hooks';
+import { Icon } from '@/components/Icon';
+import { trashOutline } from '@/components/icons';
 
 export type SavedPaymentCard = { id: string; brand: string; last4: string };
 
@@ -52,7 +53,7 @@ export function CardRow({ card, reload }: CardRowProps) {
         style={styles.trash}
         accessibilityLabel={t('deleteSavedCard', { last4: card.last4 })}
       >
-        <Ionicons name="trash-outline" size={20} color={sideMenuColors.trash} />
+        <Icon glyph={trashOutline} size={20} color={sideMenuColors.trash} />
       </Button>
     </View>
   );

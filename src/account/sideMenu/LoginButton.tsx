@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { sideMenuColors } from '@/core/colors';
+import { Icon } from '@/components/Icon';
+import { logInOutline } from '@/components/icons';
 
 export type LoginButtonProps = { text: string; onPress: () => void };
 
 export function LoginButton({ text, onPress }: LoginButtonProps) {
   return (
     <Button style={styles.button} onPress={onPress} accessibilityLabel={text}>
-      <Ionicons name="log-in-outline" size={22} color={sideMenuColors.greenButtonText} />
+      <Icon glyph={logInOutline} size={22} color={sideMenuColors.greenButtonText} />
       <Text style={styles.text}>{text}</Text>
     </Button>
   );

@@ -1,14 +1,11 @@
 // One row of the side menu: an icon and one or more lines of text.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { sideMenuColors } from '@/core/colors';
-
-export type MenuIconName = ComponentProps<typeof FontAwesome>['name'];
+import { Icon, type Glyph } from '@/components/Icon';
 
 export type MenuButtonProps = {
-  icon: MenuIconName;
+  icon: Glyph;
   /** One line each; the first is the row's name. */
   lines: readonly string[];
   onPress: () => void;
@@ -27,7 +24,7 @@ export function MenuButton({ icon, lines, onPress, isLoggedIn, testID }: MenuBut
       accessibilityLabel={lines.join(', ')}
       testID={testID}
     >
-      <FontAwesome name={icon} size={20} color={sideMenuColors.text} style={styles.icon} />
+      <Icon glyph={icon} size={20} color={sideMenuColors.text} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.text}>{first}</Text>
         {rest.map((line, index) => (

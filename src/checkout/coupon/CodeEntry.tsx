@@ -1,7 +1,6 @@
 // A code typed or scanned from a QR code: the field of the coupon and bill sheets. While the field
 // is empty the scan is the way in; once something is typed, "Klar" sends it as typed (the backend
 // decides what blanks inside it mean) and the scan stays beside it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/core/texts';
@@ -9,6 +8,8 @@ import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/store/hooks';
 import { showScanner } from '@/store/actionRegistry';
+import { Icon } from '@/components/Icon';
+import { qrcodeScan } from '@/components/icons';
 
 export type CodeEntryProps = {
   /** The example after "Ex: " in the empty field. */
@@ -31,7 +32,7 @@ export function CodeEntry({ example, testIDPrefix, onCode }: CodeEntryProps) {
     if (scanned) onCode(scanned);
   };
 
-  const qrIcon = <MaterialCommunityIcons name="qrcode-scan" size={QR_ICON_SIZE} color={colors.white} />;
+  const qrIcon = <Icon glyph={qrcodeScan} size={QR_ICON_SIZE} color={colors.white} />;
   const canSend = code.trim() !== '';
 
   return (

@@ -1,6 +1,5 @@
 // The discount line of the checkout: the applied coupon with a cross to remove it, or an invitation
 // to enter a code. Pressing it opens a sheet with the coupons offered here and the code entry.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/texts';
 import { showActionSheet } from '@/components/ActionSheet';
@@ -10,6 +9,8 @@ import { getCoupon, getCurrentLocationId, getCurrentServiceId } from '@/store/ca
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Coupon } from './Coupon';
 import { applyCoupon, removeCoupon } from '@/store/actionRegistry';
+import { Icon } from '@/components/Icon';
+import { close, ticketOutline } from '@/components/icons';
 
 /** A coupon the backend offers this customer here (`autoCoupons` of the checkout query). */
 export type OfferedCoupon = { id: string; name: string; code: string; [field: string]: unknown };
@@ -48,7 +49,7 @@ export function CouponRow({ autoCoupons }: CouponRowProps) {
   return (
     <View style={styles.row}>
       <Button testID="coupon.row" style={styles.line} onPress={openSheet}>
-        <Ionicons name="ticket-outline" size={24} color={colors.brand} />
+        <Icon glyph={ticketOutline} size={24} color={colors.brand} />
         <Text style={styles.text} numberOfLines={1}>
           {appliedName ?? t('doYouHaveADiscountCode')}
         </Text>
@@ -60,7 +61,7 @@ export function CouponRow({ autoCoupons }: CouponRowProps) {
           style={styles.remove}
           onPress={() => void dispatch(removeCoupon())}
         >
-          <Ionicons name="close" size={14} color={colors.white} />
+          <Icon glyph={close} size={14} color={colors.white} />
         </Button>
       )}
     </View>

@@ -1,6 +1,5 @@
 // The checkout's delivery row: the service, the table number it asks for and, for pickup, the
 // chosen time. It also tells the screen whether the chosen time can be ordered for.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
@@ -20,6 +19,8 @@ import type { PickupRange } from './pickup/pickupTimeline';
 import { selectTableNumber } from './tableNumberSlice';
 import { SelectTableNumber } from './SelectTableNumber';
 import type { ServiceId } from '@/store/types';
+import { Icon } from '@/components/Icon';
+import { timeOutline } from '@/components/icons';
 
 export type DeliveryRowProps = {
   serviceId: ServiceId;
@@ -148,7 +149,7 @@ export function DeliveryRow({ serviceId, onWillOpenSheet, setIsValidPickupTime }
       </View>
       {timeSelection === true ? (
         <View style={[styles.line, styles.timeLine]}>
-          <Ionicons name="time-outline" size={18} color={colors.brand} />
+          <Icon glyph={timeOutline} size={18} color={colors.brand} />
           <Text testID="delivery.time" style={styles.time} numberOfLines={1}>
             {formatChosenTime(chosenDate)}
           </Text>

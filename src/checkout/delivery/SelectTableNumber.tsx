@@ -1,10 +1,11 @@
 // The table sheet's form: the guest types the table number, or scans the code on the table.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
+import { Icon } from '@/components/Icon';
+import { qrCodeOutline } from '@/components/icons';
 
 export type SelectTableNumberProps = {
   tableLabel: string;
@@ -45,7 +46,7 @@ export function SelectTableNumber({ tableLabel, numeric, onChange, onClose, onSc
         <>
           <Text style={styles.or}>{t('or')}</Text>
           <Button testID="table.scan" haptic style={[styles.button, styles.scan]} onPress={onScan}>
-            <Ionicons name="qr-code-outline" size={20} color={colors.white} style={styles.icon} />
+            <Icon glyph={qrCodeOutline} size={20} color={colors.white} style={styles.icon} />
             <Text style={styles.buttonText}>{t('scanQrCode')}</Text>
           </Button>
         </>

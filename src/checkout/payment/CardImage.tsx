@@ -1,11 +1,9 @@
 // The icon of a payment method or card brand, for the payment picker and the card list.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, paymentColors } from '@/core/colors';
 import { t } from '@/core/texts';
-
-type IconName = ComponentProps<typeof FontAwesome>['name'];
+import { Icon, type Glyph } from '@/components/Icon';
+import { bolt, ccAmex, ccDiscover, ccJcb, ccMastercard, ccVisa, creditCard, money } from '@/components/icons';
 
 export type CardImageProps = {
   /** A card brand as the backend writes it ("Visa", "MasterCard", …) or a method ("swish", "ticket", …). */
@@ -14,14 +12,14 @@ export type CardImageProps = {
   color: string;
 };
 
-const ICONS: Readonly<Record<string, IconName>> = {
-  Visa: 'cc-visa',
-  MasterCard: 'cc-mastercard',
-  'American Express': 'cc-amex',
-  Discover: 'cc-discover',
-  JCB: 'cc-jcb',
-  ticket: 'money',
-  addticket: 'money',
+const ICONS: Readonly<Record<string, Glyph>> = {
+  Visa: ccVisa,
+  MasterCard: ccMastercard,
+  'American Express': ccAmex,
+  Discover: ccDiscover,
+  JCB: ccJcb,
+  ticket: money,
+  addticket: money,
 };
 
 // The mark's letter, drawn rather than said: the badge's name is its accessibility label.
@@ -42,10 +40,10 @@ export function CardImage({ cardType, size, color }: CardImageProps) {
       </View>
     );
   }
-  if (cardType === 'zimpler') return <FontAwesome name="bolt" size={size} color={paymentColors.zimpler} />;
+  if (cardType === 'zimpler') return <Icon glyph={bolt} size={size} color={paymentColors.zimpler} />;
   const name =
     typeof cardType === 'string' && Object.prototype.hasOwnProperty.call(ICONS, cardType) ? ICONS[cardType] : undefined;
-  return <FontAwesome name={name ?? 'credit-card'} size={size} color={color} />;
+  return <Icon glyph={name ?? creditCard} size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

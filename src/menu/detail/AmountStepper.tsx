@@ -1,5 +1,4 @@
 // How many of the product the guest takes: minus, the amount and plus. The amount never goes below 1.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
@@ -7,6 +6,8 @@ import { Button } from '@/components/Button';
 import { adjustable } from '@/platform/adjustable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decreaseProductAmount, increaseProductAmount } from '@/store/actionRegistry';
+import { Icon } from '@/components/Icon';
+import { addCircleOutline, removeCircleOutline } from '@/components/icons';
 
 const ICON_SIZE = 34;
 
@@ -29,7 +30,7 @@ export function AmountStepper() {
         style={styles.button}
         onPress={() => dispatch(decreaseProductAmount())}
       >
-        <Ionicons name="remove-circle-outline" size={ICON_SIZE} color={colors.grey18} />
+        <Icon glyph={removeCircleOutline} size={ICON_SIZE} color={colors.grey18} />
       </Button>
       <Text testID="amount.value" style={styles.amount}>
         {String(amount)}
@@ -42,7 +43,7 @@ export function AmountStepper() {
         style={styles.button}
         onPress={() => dispatch(increaseProductAmount())}
       >
-        <Ionicons name="add-circle-outline" size={ICON_SIZE} color={colors.grey18} />
+        <Icon glyph={addCircleOutline} size={ICON_SIZE} color={colors.grey18} />
       </Button>
     </View>
   );

@@ -1,7 +1,6 @@
 // A required single choice of more than three values: a field showing the chosen value that opens
 // the action sheet with every value. The first value is shown when the screen opens, as it is the
 // group's default in the product record.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
@@ -14,6 +13,8 @@ import { formatDropDownLabel } from '../productPrices';
 import { OptionGroupFrame } from './OptionGroupFrame';
 import { groupSelection } from './optionControl';
 import type { OptionGroup, OptionValue } from '@/store/types';
+import { Icon } from '@/components/Icon';
+import { chevronDown } from '@/components/icons';
 
 export type DropDownGroupProps = { group: OptionGroup };
 
@@ -48,7 +49,7 @@ export function DropDownGroup({ group }: DropDownGroupProps) {
           {chosen === undefined ? '' : formatDropDownLabel(chosen)}
         </Text>
         <View style={styles.chevron}>
-          <Ionicons name="chevron-down" size={18} color={colors.grey36} />
+          <Icon glyph={chevronDown} size={18} color={colors.grey36} />
         </View>
       </Button>
     </OptionGroupFrame>

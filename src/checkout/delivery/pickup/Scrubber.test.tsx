@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { getCenterMs, HOUR_MS, HOUR_WIDTH, POINTS_PER_MS, type PickupRange } from './pickupTimeline';
@@ -45,9 +44,6 @@ function layOut(hours: number) {
 const markerLabel = () => screen.getByTestId('pickup.marker.label');
 
 // The marker's caret font loads once, before the first drawing.
-beforeAll(async () => {
-  await Ionicons.loadFont();
-});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);

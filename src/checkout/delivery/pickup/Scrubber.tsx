@@ -1,6 +1,5 @@
 // The pickup time line: the guest drags the hours under a fixed marker in the middle. Scroll events
 // only touch the marker, so the list is not redrawn while the guest drags.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   memo,
   useCallback,
@@ -37,6 +36,8 @@ import {
   type PickupRange,
   type TimeSegment,
 } from './pickupTimeline';
+import { Icon } from '@/components/Icon';
+import { caretUp } from '@/components/icons';
 
 export type ScrubberProps = {
   pickupTimes: readonly PickupRange[];
@@ -117,7 +118,7 @@ function Marker({ ref, initialLabel }: { ref: Ref<MarkerHandle>; initialLabel: s
   return (
     <View testID="pickup.marker" pointerEvents="none" style={styles.marker}>
       <View style={[styles.markerLine, { backgroundColor: color }]} />
-      <Ionicons name="caret-up" size={16} color={color} style={styles.caret} />
+      <Icon glyph={caretUp} size={16} color={color} style={styles.caret} />
       <View
         testID="pickup.marker.label"
         style={[

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { getCenterMs, HOUR_WIDTH, POINTS_PER_MS, type PickupRange } from './pickupTimeline';
@@ -27,9 +26,6 @@ function scrollTo(time: number) {
   });
 }
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
