@@ -26,6 +26,9 @@ async function main(): Promise<number> {
       ...sandboxBuildEnv(apiOrigin, sandbox.lambdaUrl),
       EXPO_PUBLIC_E2E: '1',
       EXPO_OFFLINE: '1',
+      // The same bundle a guest gets: graph optimisation and tree shaking, as `npm run export:web`.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       CI: '1',
     };
     console.log('Building the web app for the browser tests…');

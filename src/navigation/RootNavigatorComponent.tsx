@@ -36,8 +36,8 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'modal' }}>
       <Stack.Screen name="Main" component={MainStackScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" getComponent={lazyScreens.Login} options={modalStackOptions.Login} />
-      <Stack.Screen name="History" getComponent={lazyScreens.History} options={modalStackOptions.History} />
+      <Stack.Screen name="Login" component={lazyScreens.Login} options={modalStackOptions.Login} />
+      <Stack.Screen name="History" component={lazyScreens.History} options={modalStackOptions.History} />
     </Stack.Navigator>
   );
 }

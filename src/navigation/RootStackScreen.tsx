@@ -1,13 +1,25 @@
 // The outermost navigator: the side menu drawer around its single screen "Home".
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { SideMenu } from '@/account/SideMenu';
+import { useState } from 'react';
 import { t } from '@/core/texts';
+import { useAppSelector } from '@/store/hooks';
+import { lazyScreens } from './lazyScreens';
+import { selectIsVenueListShown } from './prefetchScreens';
 import { RootNavigatorComponent } from './RootNavigatorComponent';
 import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-const renderSideMenu = () => <SideMenu />;
+// The side menu mounts once the venue list has drawn (or when the guest opens the menu before that),
+// so that its file and its query do not compete with the first screen; then it stays mounted.
+function SideMenuSlot() {
+  const isWanted = useAppSelector((state) => selectIsVenueListShown(state) || state.nav.isDrawerOpen);
+  const [isMounted, setIsMounted] = useState(isWanted);
+  if (isWanted && !isMounted) setIsMounted(true);
+  return isMounted ? <lazyScreens.SideMenu /> : null;
+}
+
+const renderSideMenu = () => <SideMenuSlot />;
 
 export function RootStackScreen() {
   return (

@@ -1,14 +1,13 @@
 // The root view below the store provider: the error screen's boundary, the navigation container,
-// the GraphQL client, and the layers drawn from bottom to top: the navigation tree, the notification
-// popup, the general popup and the loading overlay.
-import { ApolloProvider } from '@apollo/client/react';
+// the gestures' root view, and the layers drawn from bottom to top: the navigation tree, the
+// notification popup, the general popup and the loading overlay. The GraphQL client has no provider
+// here: screens that query reach it through `useGraphqlClient()`, which loads it with them.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { RootStackScreen } from '@/navigation/RootStackScreen';
-import { graphqlClient } from '@/net/graphqlClient';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppSelector } from '@/store/hooks';
 import { getAppInfoOrDefault } from '@/store/appInfoSelectors';
@@ -31,14 +30,12 @@ export function AppWithNavigationState() {
   return (
     <ErrorBoundary>
       <NavigationRoot>
-        <ApolloProvider client={graphqlClient}>
-          <GestureHandlerRootView style={styles.root}>
-            <RootStackScreen />
-            {notificationDialog}
-            {dialog}
-            <LoadingDialog />
-          </GestureHandlerRootView>
-        </ApolloProvider>
+        <GestureRoot style={styles.root}>
+          <RootStackScreen />
+          {notificationDialog}
+          {dialog}
+          <LoadingDialog />
+        </GestureRoot>
       </NavigationRoot>
     </ErrorBoundary>
   );

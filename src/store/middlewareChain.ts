@@ -9,7 +9,7 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { paymentFinished, showFinishedPurchase } from '@/checkout/payment/paymentFinished';
 import { navigate } from '@/navigation/navigationService';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import { savePushToken, sendLogout } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { quickActions } from '@/platform/quickActions';
@@ -50,7 +50,7 @@ export const middlewareChain: readonly Middleware[] = [
     goToQRCode,
   }),
   createSupportMessengerMiddleware(supportMessenger),
-  createBillCodeMiddleware({ client: graphqlClient, handleError }),
+  createBillCodeMiddleware({ getClient: getGraphqlClient, handleError }),
   createPaymentLinksMiddleware({
     returnLinks,
     closeLoading: () => LoadingDialog.close(),

@@ -1,7 +1,6 @@
 // The checkout's delivery row: the service, the table number it asks for and, for pickup, the
 // chosen time. It also tells the screen whether the chosen time can be ordered for.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,8 @@ import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import type { OpenWindow } from '@/menu/formatOpenTime';
 import { AppCheckoutDeliveryDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
+import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { getCurrentService } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatChosenTime, isOpen } from './deliveryTime';
@@ -57,7 +58,9 @@ function completeWindows(windows: readonly (Partial<OpenWindow> | undefined)[] |
 
 export function DeliveryRow({ serviceId, onWillOpenSheet, setIsValidPickupTime }: DeliveryRowProps) {
   const dispatch = useAppDispatch();
+  const client = useGraphqlClient();
   const { data } = useQuery(AppCheckoutDeliveryDocument, {
+    client,
     variables: { serviceId: String(serviceId) },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
