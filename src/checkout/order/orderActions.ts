@@ -8,7 +8,6 @@ import { links } from '@/platform/links';
 import { createOrderData } from './createOrderData';
 import { handleCheckoutError } from '../payment/orderErrors';
 import { paymentFinished } from '../payment/paymentFinished';
-import { handleSwishOrderStartResponse } from '../payment/swish/handleSwishOrderStartResponse';
 import type { AppThunk } from '@/store/types';
 import { isRecord } from '@/net/decoders/fields';
 
@@ -24,13 +23,18 @@ export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
       const order = createOrderData(getState());
       dispatch({ type: 'CHECKOUT_START_LOADING' });
       LoadingDialog.show();
+      // Swish's road is a file of its own on the web: fetched beside the order, so it never waits.
+      const swish = import('../payment/swish/handleSwishOrderStartResponse');
+      swish.catch(() => {
+        // A failure shows only if the answer takes that road, through the error handling below.
+      });
       const answer: unknown = await postOrderStart(order);
       if (!isRecord(answer)) throw new Error('The order start answer has no body');
 
       if (answer.type === 'complete') {
         await dispatch(paymentFinished());
       } else if (answer.type === 'swish') {
-        await handleSwishOrderStartResponse(answer, dispatch);
+        await (await swish).handleSwishOrderStartResponse(answer, dispatch);
       } else if (answer.openExternalUrl === true) {
         // The guest comes back through one of the order's return links, which finish the purchase.
         await links.openUrl(String(answer.url));
