@@ -1,8 +1,9 @@
 // The outermost navigator: the side menu drawer around its single screen "Home".
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { t } from '@/core/texts';
 import { useAppSelector } from '@/store/hooks';
+import { afterNextPaint } from './afterNextPaint';
 import { lazyScreens } from './lazyScreens';
 import { selectIsVenueListShown } from './prefetchScreens';
 import { RootNavigatorComponent } from './RootNavigatorComponent';
@@ -10,12 +11,15 @@ import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-// The side menu mounts once the venue list has drawn (or when the guest opens the menu before that),
-// so that its file and its query do not compete with the first screen; then it stays mounted.
+// The side menu mounts once the venue list has been painted (or when the guest opens the menu before
+// that), so that its file and its query do not compete with the first screen; then it stays mounted.
 function SideMenuSlot() {
   const isWanted = useAppSelector((state) => selectIsVenueListShown(state) || state.nav.isDrawerOpen);
-  const [isMounted, setIsMounted] = useState(isWanted);
-  if (isWanted && !isMounted) setIsMounted(true);
+  const [isMounted, setIsMounted] = useState(false);
+  useEffect(() => {
+    if (!isWanted || isMounted) return;
+    return afterNextPaint(() => setIsMounted(true));
+  }, [isWanted, isMounted]);
   return isMounted ? <lazyScreens.SideMenu /> : null;
 }
 

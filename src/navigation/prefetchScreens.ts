@@ -7,6 +7,7 @@ import { shallowEqual } from 'react-redux';
 import { getCart } from '@/store/cartSelectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { afterNextPaint } from './afterNextPaint';
 import { lazyScreens } from './lazyScreens';
 
 export type LazyScreenName = keyof typeof lazyScreens;
@@ -37,10 +38,14 @@ export function selectScreensToPrefetch(state: RootState): LazyScreenName[] {
 
 export function usePrefetchScreens(): void {
   const names = useAppSelector(selectScreensToPrefetch, shallowEqual);
-  useEffect(() => {
-    for (const name of names) {
-      // A failed fetch is fetched again when the screen opens, with the loader and its retry.
-      lazyScreens[name].preload().catch(() => {});
-    }
-  }, [names]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        for (const name of names) {
+          // A failed fetch is fetched again when the screen opens, with the loader and its retry.
+          lazyScreens[name].preload().catch(() => {});
+        }
+      }),
+    [names],
+  );
 }
