@@ -1,18 +1,25 @@
 // Process start: the store is created as its module loads, then the one-time start-up steps run,
-// then the root view is registered with the platform.
-import 'react-native-gesture-handler';
+// then the root view is registered with the platform. The gestures' root comes first: on a phone it
+// loads the gesture handler before any view.
+import './src/platform/gestureRoot';
 import { store } from './src/store/store';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { appWithStore } from './src/root/App';
-import { installE2EHooks } from './src/root/e2eHooks';
-import { settings } from './src/core/settings';
+import { logError } from './src/core/logger';
 import { startApp } from './src/root/startup';
 import { splashScreen } from './src/platform/splashScreen';
 
 splashScreen.preventAutoHide();
 startApp(store);
-if (settings.isE2E) installE2EHooks(store);
+// Written out, not read from the settings: the build inlines the variable, so a build without it has no
+// test hooks at all, not even as a file of their own.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  import('./src/root/e2eHooks').then(
+    ({ installE2EHooks }) => installE2EHooks(store),
+    (error: unknown) => logError('e2eHooks', 'The test hooks could not be loaded', error),
+  );
+}
 
 // Expo's native hosts start the component named "main"; hosts that ask for the app's own name get it too.
 registerRootComponent(appWithStore);

@@ -5,6 +5,7 @@ process.env.TZ = 'Europe/Stockholm';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.graphql.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/editions/**/*.test.ts'],
   // A file's first test also pays for loading React Native's modules, which on a busy machine can pass
   // Jest's 5 s default; the tests themselves run on fake timers, so this only bounds a hang.

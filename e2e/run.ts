@@ -29,6 +29,9 @@ async function main(): Promise<number> {
       // may show it, and only the message origin test keeps its reports out.
       EXPO_PUBLIC_PAYMENT_FRAME_ORIGINS: new URL(sandbox.lambdaUrl.replace('127.0.0.1', 'localhost')).origin,
       EXPO_OFFLINE: '1',
+      // The same bundle a guest gets: graph optimisation and tree shaking, as `npm run export:web`.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       CI: '1',
     };
     console.log('Building the web app for the browser tests…');

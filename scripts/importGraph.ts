@@ -27,6 +27,7 @@ const layers: readonly (readonly [prefix: string, layer: number, what: string])[
   ['components/', 5, 'shared views'],
   // The navigator tree names every screen; the navigation service and route types sit below them.
   ['navigation/lazyScreens', 8, 'the navigator tree'],
+  ['navigation/prefetchScreens', 8, 'the navigator tree'],
   ['navigation/NavigationRoot', 8, 'the navigator tree'],
   ['navigation/RootStackScreen', 8, 'the navigator tree'],
   ['navigation/MainStackScreen', 8, 'the navigator tree'],

@@ -6,7 +6,7 @@ import { colors } from '@/core/colors';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { navigateBack } from '@/navigation/navigationService';
 import { handleError } from '@/store/errorReporting';
-import { resetGraphqlClient } from '@/net/graphqlClient';
+import { resetGraphqlClient } from '@/net/graphql';
 import { FetchError } from '@/net/zelvikFetch';
 import { showAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
@@ -30,7 +30,10 @@ jest.mock('./loginRequests', () => ({
   submitPinCode: jest.fn(),
 }));
 jest.mock('./userActions', () => ({ login: jest.fn() }));
-jest.mock('@/net/graphqlClient', () => ({ resetGraphqlClient: jest.fn(async () => {}) }));
+jest.mock('@/net/graphql', () => ({
+  ...jest.requireActual<object>('@/net/graphql'),
+  resetGraphqlClient: jest.fn(async () => {}),
+}));
 jest.mock('@/store/errorReporting', () => ({ handleError: jest.fn() }));
 jest.mock('@/navigation/navigationService', () => ({ navigateBack: jest.fn() }));
 

@@ -21,7 +21,7 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { navigateBack } from '@/navigation/navigationService';
 import { handleError } from '@/store/errorReporting';
-import { resetGraphqlClient } from '@/net/graphqlClient';
+import { resetGraphqlClient } from '@/net/graphql';
 import { isFetchError } from '@/net/zelvikFetch';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { setLanguage } from '@/core/texts';
 import { navigate } from '@/navigation/navigationService';
 import { deletePayment, postOrderAddCard } from '@/net/backend';
 import { SideMenuDocument, type SideMenuQuery } from '@/net/gql/graphql';
-import { clearGraphqlCache, refetchGraphqlQueries, resetGraphqlClient } from '@/net/graphqlClient';
+import { clearGraphqlCache, refetchGraphqlQueries, resetGraphqlClient } from '@/net/graphql';
 import { showAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { supportMessenger } from '@/platform/supportMessenger';
@@ -25,8 +25,8 @@ jest.mock('@/net/backend', () => ({
   deletePayment: jest.fn(),
   postOrderAddCard: jest.fn(),
 }));
-jest.mock('@/net/graphqlClient', () => ({
-  ...jest.requireActual<object>('@/net/graphqlClient'),
+jest.mock('@/net/graphql', () => ({
+  ...jest.requireActual<object>('@/net/graphql'),
   resetGraphqlClient: jest.fn(async () => {}),
   clearGraphqlCache: jest.fn(async () => {}),
   refetchGraphqlQueries: jest.fn(async () => {}),

@@ -1,7 +1,6 @@
 // The drawer's content, mounted once for the whole run: the account, the purchase history, saved
 // cards, event tickets, the staff screens, the edition's contact lines, support and logout, and for
 // superadmins the developer switches. The query's sections drop out when it fails; the rest works.
-import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { getAppVersionString, getIsSuperadmin, setIsSuperadmin } from '@/core/co
 import { formatPhone } from '@/core/formatPhone';
 import { t } from '@/core/texts';
 import { SideMenuDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { links } from '@/platform/links';
 import { navigateAdminTickets, navigateHistory, navigateLogin } from '@/store/actionRegistry';

@@ -2,7 +2,6 @@
 // (phone number, name, tip, coupon, payment, pickup time or table) and the order button, in one
 // scrolling list. The sections fade in one after the other as the screen opens; those that need a
 // logged-in guest with a name appear as soon as the store says so, without leaving the screen.
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '@/core/texts';
@@ -11,6 +10,7 @@ import { colors } from '@/core/colors';
 import { Separator } from '@/components/Separator';
 import { navigateLogin } from '@/store/actionRegistry';
 import { AppCheckoutDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { getCart, getCartSumWithCouponAndFee, getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';

@@ -1,7 +1,6 @@
 // The screen of the "Services" route: the chosen venue's services (take-away, table service, …)
 // over its blurred picture, those that can order now first, with the venue's logo, a table-booking
 // button and the way into a service's menu. Whole answers also go to the store's service info.
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
@@ -10,6 +9,7 @@ import { ErrorLoading } from '@/components/ErrorLoading';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Loader } from '@/components/Loader';
 import { navigate } from '@/navigation/navigationService';
+import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { ServicesListDocument } from '@/net/gql/graphql';
 import { getCurrentVenue } from '@/store/cartSelectors';

@@ -24,12 +24,13 @@ afterEach(() => {
 const sentDocuments = () => query.mock.calls.map(([options]) => options.query);
 
 describe('prefetchCheckout', () => {
-  it('sends both checkout queries network-only with text ids, 800 ms after interactions have finished', () => {
+  it('sends both checkout queries network-only with text ids, 800 ms after interactions have finished', async () => {
     prefetchCheckout(12, 3);
 
-    jest.advanceTimersByTime(799);
+    // The async steps let the client's module arrive, as it does once loaded.
+    await jest.advanceTimersByTimeAsync(799);
     expect(query).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(sentDocuments()).toEqual([AppCheckoutDocument, AppCheckoutPaymentsDocument]);
     for (const [options] of query.mock.calls) {
       expect(options).toEqual(
@@ -56,8 +57,7 @@ describe('prefetchCheckout', () => {
     });
     prefetchCheckout('12', '3');
 
-    jest.advanceTimersByTime(800);
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(800);
     expect(query).toHaveBeenCalledTimes(2);
     expect(jest.mocked(handleError).mock.calls).toEqual(
       expect.arrayContaining([

@@ -4,7 +4,7 @@
 import { InteractionManager } from 'react-native';
 import { log } from '@/core/logger';
 import { handleError } from '@/store/errorReporting';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
 import type { ServiceId, VenueId } from '@/store/types';
 
@@ -24,8 +24,10 @@ export function prefetchCheckout(locationId: VenueId | null | undefined, service
   }
   const variables = { serviceId: String(serviceId), locationId: String(locationId) };
   const queries: (() => Promise<unknown>)[] = [
-    () => graphqlClient.query({ query: AppCheckoutDocument, variables, fetchPolicy: 'network-only' }),
-    () => graphqlClient.query({ query: AppCheckoutPaymentsDocument, variables, fetchPolicy: 'network-only' }),
+    async () =>
+      (await getGraphqlClient()).query({ query: AppCheckoutDocument, variables, fetchPolicy: 'network-only' }),
+    async () =>
+      (await getGraphqlClient()).query({ query: AppCheckoutPaymentsDocument, variables, fetchPolicy: 'network-only' }),
   ];
 
   let cancelled = false;

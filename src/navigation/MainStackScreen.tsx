@@ -7,6 +7,7 @@ import { createMainStackOptions } from './headerOptions';
 import { bannerHeader } from './bannerHeader';
 import { framedMainLandmark } from './landmarks';
 import { lazyScreens } from './lazyScreens';
+import { usePrefetchScreens } from './prefetchScreens';
 import { selectHeaderState } from './selectors';
 import type { MainStackParamList } from './types';
 
@@ -18,6 +19,7 @@ export function MainStackScreen() {
   // Headers follow the venue's colours, the app information and the venue count as soon as they change.
   const headerState = useAppSelector(selectHeaderState);
   const options = useMemo(() => createMainStackOptions(headerState), [headerState]);
+  usePrefetchScreens();
   return (
     // On the web a card grows with its content unless told to fill the screen, and long lists then
     // cannot scroll inside the drawer.
@@ -27,16 +29,16 @@ export function MainStackScreen() {
       screenLayout={framedMainLandmark}
     >
       <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
-      <Stack.Screen name="Services" getComponent={lazyScreens.Services} options={options.Services} />
-      <Stack.Screen name="ProductList" getComponent={lazyScreens.ProductList} options={options.ProductList} />
-      <Stack.Screen name="PaymentWeb" getComponent={lazyScreens.PaymentWeb} options={options.PaymentWeb} />
-      <Stack.Screen name="Search" getComponent={lazyScreens.Search} options={options.Search} />
-      <Stack.Screen name="ProductDetail" getComponent={lazyScreens.ProductDetail} options={options.ProductDetail} />
-      <Stack.Screen name="Checkout" getComponent={lazyScreens.Checkout} options={options.Checkout} />
-      <Stack.Screen name="AdminTickets" getComponent={lazyScreens.AdminTickets} options={options.AdminTickets} />
+      <Stack.Screen name="Services" component={lazyScreens.Services} options={options.Services} />
+      <Stack.Screen name="ProductList" component={lazyScreens.ProductList} options={options.ProductList} />
+      <Stack.Screen name="PaymentWeb" component={lazyScreens.PaymentWeb} options={options.PaymentWeb} />
+      <Stack.Screen name="Search" component={lazyScreens.Search} options={options.Search} />
+      <Stack.Screen name="ProductDetail" component={lazyScreens.ProductDetail} options={options.ProductDetail} />
+      <Stack.Screen name="Checkout" component={lazyScreens.Checkout} options={options.Checkout} />
+      <Stack.Screen name="AdminTickets" component={lazyScreens.AdminTickets} options={options.AdminTickets} />
       <Stack.Screen
         name="AdminTicketDetails"
-        getComponent={lazyScreens.AdminTicketDetails}
+        component={lazyScreens.AdminTicketDetails}
         options={options.AdminTicketDetails}
       />
     </Stack.Navigator>

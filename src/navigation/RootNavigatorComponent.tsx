@@ -45,13 +45,13 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
       <Stack.Screen name="Main" component={MainStackScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Login"
-        getComponent={lazyScreens.Login}
+        component={lazyScreens.Login}
         options={modalStackOptions.Login}
         layout={framedMainLandmark}
       />
       <Stack.Screen
         name="History"
-        getComponent={lazyScreens.History}
+        component={lazyScreens.History}
         options={modalStackOptions.History}
         layout={framedMainLandmark}
       />

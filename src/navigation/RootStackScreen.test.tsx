@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppInfo } from '@/core/appInfo';
+import * as backend from '@/net/backend';
 import type { AppStore } from '@/store/createAppStore';
 import { initialVenueState } from '@/store/slices/locations';
 import { createTestStore, type TestStatePatch } from '@/testing/makeTestState';
@@ -159,6 +160,28 @@ describe('the other headers', () => {
     expect(screen.getByText('Översikt notor')).toBeOnTheScreen();
     // The toolkit draws the back title twice, once only to measure it.
     expect(within(screen.getByRole('button', { name: 'Tillbaka' })).getAllByText('Hem')).not.toHaveLength(0);
+  });
+});
+
+describe('the side menu', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Its file and its query wait until the first screen has drawn its answer.
+  it('mounts once the venue list shows its venues', async () => {
+    await showTree({
+      nav: { routeName: 'RestaurantList', isDrawerOpen: false },
+      restaurant: { locations: [listedVenue(12)] },
+    });
+    expect(await screen.findByText('Sidomeny', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('waits while the venue list loads, and mounts when the guest opens the menu first', async () => {
+    // The venue list's request stays on its way.
+    jest.spyOn(backend, 'getHome').mockReturnValue(new Promise(() => {}));
+    await showTree();
+    expect(screen.queryByText('Sidomeny', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Öppna menyn' }));
+    expect(await screen.findByText('Sidomeny')).toBeTruthy();
   });
 });
 

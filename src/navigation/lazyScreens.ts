@@ -1,18 +1,30 @@
-// Screens that the first screen does not need, loaded the first time their route is shown. Metro
-// puts every module into the bundle on web and native alike but runs a module only at its first
-// `require`, so these modules (and everything they import) cost nothing at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports -- a `require` inside a function is what defers the module */
+// Screens that the first screen does not need. Each loads through `import()`, so on the web it is a
+// file of its own (with what only it uses: the phone-number library of the login, the card page, the
+// pickup time line, the staff screens); phones keep one bundle and load nothing over the network.
+// Screens that query load the GraphQL client together with their file, so neither waits for the other.
+import { loadGraphql } from '@/net/graphql';
+import { lazyScreen } from './lazyScreen';
+
+const withGraphql = async <T>(screen: Promise<T>): Promise<T> => (await Promise.all([screen, loadGraphql()]))[0];
+
 export const lazyScreens = {
-  Services: () => (require('@/menu/Services') as typeof import('@/menu/Services')).Services,
-  ProductList: () => (require('@/menu/ProductList') as typeof import('@/menu/ProductList')).ProductList,
-  PaymentWeb: () =>
-    (require('@/checkout/payment/PaymentWeb') as typeof import('@/checkout/payment/PaymentWeb')).PaymentWeb,
-  Search: () => (require('@/menu/Search') as typeof import('@/menu/Search')).Search,
-  ProductDetail: () => (require('@/menu/ProductDetail') as typeof import('@/menu/ProductDetail')).ProductDetail,
-  Checkout: () => (require('@/checkout/Checkout') as typeof import('@/checkout/Checkout')).Checkout,
-  AdminTickets: () => (require('@/staff/AdminTickets') as typeof import('@/staff/AdminTickets')).AdminTickets,
-  AdminTicketDetails: () =>
-    (require('@/staff/AdminTicketDetails') as typeof import('@/staff/AdminTicketDetails')).AdminTicketDetails,
-  Login: () => (require('@/account/LoginScreen') as typeof import('@/account/LoginScreen')).LoginScreen,
-  History: () => (require('@/account/History') as typeof import('@/account/History')).History,
+  Services: lazyScreen('Services', () => withGraphql(import('@/menu/Services').then((module) => module.Services))),
+  ProductList: lazyScreen('ProductList', () => import('@/menu/ProductList').then((module) => module.ProductList)),
+  PaymentWeb: lazyScreen('PaymentWeb', () =>
+    import('@/checkout/payment/PaymentWeb').then((module) => module.PaymentWeb),
+  ),
+  Search: lazyScreen('Search', () => import('@/menu/Search').then((module) => module.Search)),
+  ProductDetail: lazyScreen('ProductDetail', () =>
+    import('@/menu/ProductDetail').then((module) => module.ProductDetail),
+  ),
+  Checkout: lazyScreen('Checkout', () => withGraphql(import('@/checkout/Checkout').then((module) => module.Checkout))),
+  AdminTickets: lazyScreen('AdminTickets', () =>
+    withGraphql(import('@/staff/AdminTickets').then((module) => module.AdminTickets)),
+  ),
+  AdminTicketDetails: lazyScreen('AdminTicketDetails', () =>
+    withGraphql(import('@/staff/AdminTicketDetails').then((module) => module.AdminTicketDetails)),
+  ),
+  Login: lazyScreen('Login', () => import('@/account/LoginScreen').then((module) => module.LoginScreen)),
+  History: lazyScreen('History', () => import('@/account/History').then((module) => module.History)),
+  SideMenu: lazyScreen('SideMenu', () => withGraphql(import('@/account/SideMenu').then((module) => module.SideMenu))),
 };

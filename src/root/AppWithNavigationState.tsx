@@ -1,15 +1,14 @@
 // The root view below the store provider: the error screen's boundary, the navigation container,
-// the GraphQL client, and the layers drawn from bottom to top: the navigation tree, the notification
-// popup, the general popup and the loading overlay. What lies under a shown popup is out of the Tab
-// order and the accessibility tree until the popup has gone.
-import { ApolloProvider } from '@apollo/client/react';
+// the gestures' root view, and the layers drawn from bottom to top: the navigation tree, the
+// notification popup, the general popup and the loading overlay. What lies under a shown popup is out
+// of the Tab order and the accessibility tree until the popup has gone. The GraphQL client has no
+// provider here: screens that query reach it through `useGraphqlClient()`, which loads it with them.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { RootStackScreen } from '@/navigation/RootStackScreen';
-import { graphqlClient } from '@/net/graphqlClient';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { keyboardFocus } from '@/platform/keyboardFocus';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -35,24 +34,22 @@ export function AppWithNavigationState() {
   return (
     <ErrorBoundary>
       <NavigationRoot>
-        <ApolloProvider client={graphqlClient}>
-          <GestureHandlerRootView style={styles.root}>
-            <View style={styles.root} {...keyboardFocus.hiddenProps(isDialogShown || isNotificationShown)}>
-              <RootStackScreen />
+        <GestureRoot style={styles.root}>
+          <View style={styles.root} {...keyboardFocus.hiddenProps(isDialogShown || isNotificationShown)}>
+            <RootStackScreen />
+          </View>
+          {isNotificationShown && (
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="box-none"
+              {...keyboardFocus.hiddenProps(isDialogShown)}
+            >
+              {notificationDialog}
             </View>
-            {isNotificationShown && (
-              <View
-                style={StyleSheet.absoluteFill}
-                pointerEvents="box-none"
-                {...keyboardFocus.hiddenProps(isDialogShown)}
-              >
-                {notificationDialog}
-              </View>
-            )}
-            {dialog}
-            <LoadingDialog />
-          </GestureHandlerRootView>
-        </ApolloProvider>
+          )}
+          {dialog}
+          <LoadingDialog />
+        </GestureRoot>
       </NavigationRoot>
     </ErrorBoundary>
   );

@@ -1,6 +1,5 @@
 // The "AdminTicketDetails" route: one bill of a venue for its staff, with its code and state, the
 // staff comment, the orders on it and what each guest ordered onto it.
-import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { staffColors } from '@/core/colors';
@@ -10,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { BetterRefreshControl } from '@/menu/BetterRefreshControl';
 import type { MainStackParamList } from '@/navigation/types';
 import { AdminTicketDetailsDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { CloseTicketButton } from './CloseTicketButton';
 import { CustomerList } from './CustomerList';

@@ -1,12 +1,12 @@
 // The "AdminTickets" route: the staff's bill overview. The user picks one of the venues they
 // administer and sees its open bills and those closed today.
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { staffColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
 import { AdminTicketsLocationsDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { TicketList } from './TicketList';
 import { TicketLocationChooser, useTicketLocation } from './TicketLocationChooser';

@@ -1,6 +1,5 @@
 // The bills of one venue: the open ones and those closed today, each section with its count, column
 // header and empty text; the open section also opens new bills.
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { staffColors } from '@/core/colors';
@@ -9,6 +8,7 @@ import { t } from '@/core/texts';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
 import { AdminTicketsListDocument, AppCreateAdminTicketDocument, type TicketItemFragment } from '@/net/gql/graphql';
+import { useMutation, useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { navigateAdminTicketDetails } from '@/store/actionRegistry';
 import { ActionButton } from './ActionButton';

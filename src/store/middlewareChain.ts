@@ -10,7 +10,7 @@ import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { paymentFinished } from '@/checkout/payment/paymentFinished';
 import { finishAfterReturnLink } from '@/checkout/order/resumePurchase';
 import { navigate } from '@/navigation/navigationService';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import { savePushToken, sendLogout } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { quickActions } from '@/platform/quickActions';
@@ -51,7 +51,7 @@ export const middlewareChain: readonly Middleware[] = [
     goToQRCode,
   }),
   createSupportMessengerMiddleware(supportMessenger),
-  createBillCodeMiddleware({ client: graphqlClient, handleError }),
+  createBillCodeMiddleware({ getClient: getGraphqlClient, handleError }),
   createPaymentLinksMiddleware({
     returnLinks,
     closeLoading: () => LoadingDialog.close(),

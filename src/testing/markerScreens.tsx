@@ -17,12 +17,13 @@ export const MARKER_TEXTS: Record<RouteName, string> = {
   AdminTicketDetails: 'Nota',
   Login: 'Inloggning',
   History: 'Historik',
+  SideMenu: 'Sidomeny',
 };
 
 function markerScreen(route: RouteName) {
   const Marker = () => <Text>{MARKER_TEXTS[route]}</Text>;
   Marker.displayName = `${route}Marker`;
-  return () => Marker;
+  return Object.assign(Marker, { preload: async () => Marker });
 }
 
 export const lazyScreens = Object.fromEntries(

@@ -39,6 +39,8 @@ async function openScanner(rendered = renderWithStore()) {
   act(() => {
     result = rendered.store.dispatch(showScanner());
   });
+  // The scanner's file arrives through import() before it is shown.
+  await act(async () => {});
   return { ...rendered, result };
 }
 

@@ -9,32 +9,29 @@ import type { AppThunk } from '@/store/types';
 
 type ScannerView = typeof import('./Scanner').Scanner;
 
-// The camera view loads at the first scan, not at start-up with the screens that offer a scan.
-function loadScanner(): ScannerView {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a `require` inside a function defers the module
-  return (require('./Scanner') as typeof import('./Scanner')).Scanner;
-}
+// The camera view (with the QR reader of the web) is a file of its own, loaded at the first scan,
+// not at start-up with the screens that offer a scan.
+const loadScanner = (): Promise<ScannerView> => import('./Scanner').then((module) => module.Scanner);
 
 export function showScanner(): AppThunk<Promise<string | undefined>> {
   return (dispatch, getState) =>
-    new Promise((resolve) => {
-      let Scanner: ScannerView;
-      try {
-        Scanner = loadScanner();
-      } catch (error) {
+    loadScanner().then(
+      (Scanner) =>
+        new Promise((resolve) => {
+          sendWithState('showQrScanner', getState());
+          // Only the first answer settles the promise. A later one still reports itself, but closes the
+          // popup layer only while it shows this scanner: by then it may show a caller's next popup.
+          const hideScanner = (text?: string) => {
+            if (getState().dialog === shown.payload) dispatch(closeDialog());
+            resolve(text);
+            sendWithState('hideQrScanner', getState(), { qr: text });
+          };
+          const shown = showDialog(createElement(Scanner, { hideScanner }));
+          dispatch(shown);
+        }),
+      (error: unknown) => {
         handleError('showScanner', error);
-        resolve(undefined);
-        return;
-      }
-      sendWithState('showQrScanner', getState());
-      // Only the first answer settles the promise. A later one still reports itself, but closes the
-      // popup layer only while it shows this scanner: by then it may show a caller's next popup.
-      const hideScanner = (text?: string) => {
-        if (getState().dialog === shown.payload) dispatch(closeDialog());
-        resolve(text);
-        sendWithState('hideQrScanner', getState(), { qr: text });
-      };
-      const shown = showDialog(createElement(Scanner, { hideScanner }));
-      dispatch(shown);
-    });
+        return undefined;
+      },
+    );
 }

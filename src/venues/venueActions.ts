@@ -12,7 +12,7 @@ import { handleError } from '@/store/errorReporting';
 import { AppQrCodeLinkDocument } from '@/net/gql/graphql';
 import { decodeHome } from '@/net/decoders/home';
 import { decodeQrCode, type QrCodeTarget } from '@/net/decoders/qrCode';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import { location } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location.types';
 import { getCurrentRouteName } from '@/store/slices/nav';
@@ -231,7 +231,7 @@ export function goToDynamicQrLink(url: unknown): AppThunk<Promise<void>> {
     if (!code) return;
     let qrCode: QrCodeTarget | undefined;
     try {
-      const { data } = await graphqlClient.query({ query: AppQrCodeLinkDocument, variables: { code } });
+      const { data } = await (await getGraphqlClient()).query({ query: AppQrCodeLinkDocument, variables: { code } });
       qrCode = decodeQrCode(data);
     } catch (error) {
       log('venues', 'Could not look up a QR code', error instanceof Error ? error.message : undefined);

@@ -12,7 +12,7 @@ import {
 } from '@/core/config';
 import { sideMenuColors } from '@/core/colors';
 import { t } from '@/core/texts';
-import { resetGraphqlClient } from '@/net/graphqlClient';
+import { resetGraphqlClient } from '@/net/graphql';
 
 function Switch({ label, onPress }: { label: string; onPress: () => void }) {
   return (

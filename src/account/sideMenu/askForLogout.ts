@@ -2,7 +2,7 @@
 // customer is shown to the next one, then logs out; the open screens fetch again without the token.
 import { t } from '@/core/texts';
 import { PopupWithButtons } from '@/components/PopupWithButtons';
-import { clearGraphqlCache, refetchGraphqlQueries } from '@/net/graphqlClient';
+import { clearGraphqlCache, refetchGraphqlQueries } from '@/net/graphql';
 import { handleError } from '@/store/errorReporting';
 import type { AppDispatch } from '@/store/types';
 import { logout } from '../userActions';

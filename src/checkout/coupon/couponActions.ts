@@ -4,7 +4,7 @@ import { t } from '@/core/texts';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { handleError } from '@/store/errorReporting';
 import { AppFindCouponDocument, type AppFindCouponQuery } from '@/net/gql/graphql';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import type { AppDispatch, AppThunk, FoundCoupon, ServiceId, VenueId } from '@/store/types';
 
 const APPLY_SOURCE = 'Apply coupon';
@@ -49,7 +49,9 @@ export function applyCoupon(code: string, locationId: VenueId, serviceId: Servic
     dispatch({ type: 'COUPON_START_LOADING' });
     let data: AppFindCouponQuery | undefined;
     try {
-      ({ data } = await graphqlClient.query({
+      ({ data } = await (
+        await getGraphqlClient()
+      ).query({
         query: AppFindCouponDocument,
         variables: { couponCode: code, locationId: String(locationId), serviceId: String(serviceId) },
       }));

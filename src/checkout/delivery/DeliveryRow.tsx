@@ -1,6 +1,5 @@
 // The checkout's delivery row: the service, the table number it asks for and, for pickup, the
 // chosen time. It also tells the screen whether the chosen time can be ordered for.
-import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,8 @@ import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import type { OpenWindow } from '@/menu/formatOpenTime';
 import { AppCheckoutDeliveryDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
+import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { getCurrentService } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatChosenTime, isOpen } from './deliveryTime';
@@ -58,7 +59,9 @@ function completeWindows(windows: readonly (Partial<OpenWindow> | undefined)[] |
 
 export function DeliveryRow({ serviceId, onWillOpenSheet, setIsValidPickupTime }: DeliveryRowProps) {
   const dispatch = useAppDispatch();
+  const client = useGraphqlClient();
   const { data } = useQuery(AppCheckoutDeliveryDocument, {
+    client,
     variables: { serviceId: String(serviceId) },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,

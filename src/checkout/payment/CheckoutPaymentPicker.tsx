@@ -1,10 +1,10 @@
 // The checkout's payment section: the ways the guest can pay at this venue and service, with the
 // guest's default source chosen. The backend keeps the default, so the choice survives between
 // visits; the store's payment slice follows the list, so the order pays with what is shown as chosen.
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { hideBill, openBillSheet, paymentSetCurrent, setDefaultSource } from '@/store/actionRegistry';
 import { useAppDispatch } from '@/store/hooks';

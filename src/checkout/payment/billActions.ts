@@ -2,7 +2,6 @@
 // bills (applying a code staff gave, hiding a bill). The picker reads everything back from the
 // client's cache, so each answer goes there first and the list follows by itself.
 import type { ApolloCache, ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { createElement, type ComponentType } from 'react';
 import { log } from '@/core/logger';
 import { t } from '@/core/texts';
@@ -17,6 +16,7 @@ import {
   type AppApplyTicketInCheckoutMutation,
   type AppCheckoutPaymentsQuery,
 } from '@/net/gql/graphql';
+import { loadedGraphql } from '@/net/graphql';
 import { showAlert } from '@/platform/alert';
 import { NO_SOURCE_ID } from './paymentSources';
 import type { AppThunk, ServiceId, VenueId } from '@/store/types';
@@ -95,7 +95,8 @@ function removeBillFromCache(cache: ApolloCache, ticketId: string) {
 
 /** The most telling message of a failure: the backend's own words or the network's. */
 export function messageOf(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) {
+  // A failure of the client means the client's module has loaded.
+  if (loadedGraphql()?.CombinedGraphQLErrors.is(error)) {
     const first = error.errors.find((entry) => entry?.message);
     if (first) return first.message;
   }

@@ -7,7 +7,7 @@ import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { navigate, navigateBack } from '@/navigation/navigationService';
 import { handleError } from '@/store/errorReporting';
 import { AppPurchaseSuccessDocument } from '@/net/gql/graphql';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import { savePushToken } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { getCurrentServiceId } from '@/store/cartSelectors';
@@ -44,7 +44,9 @@ export function paymentFinished(): AppThunk<Promise<void>> {
       hasShownSuccess = true;
     };
     try {
-      const { data } = await graphqlClient.query({
+      const { data } = await (
+        await getGraphqlClient()
+      ).query({
         query: AppPurchaseSuccessDocument,
         variables: { serviceId: String(serviceId) },
         fetchPolicy: 'cache-first',

@@ -11,7 +11,7 @@ function setUp(locations: { selectedLocation: number; selectedService: number })
   const handleError = jest.fn();
   const store = createTestStore({ locations }, [
     asyncActionRunner,
-    createBillCodeMiddleware({ client: client as never, handleError }),
+    createBillCodeMiddleware({ getClient: async () => client as never, handleError }),
   ]);
   return { client, handleError, store };
 }

@@ -9,13 +9,15 @@ import type { AppAction, RootState } from '../types';
 export const BILL_CODE_DELAY_MS = 100;
 
 export type BillCodeMiddlewareDeps = {
-  client: Pick<ApolloClient, 'mutate' | 'query'>;
+  /** The client, loaded at the first code sent. */
+  getClient: () => Promise<Pick<ApolloClient, 'mutate' | 'query'>>;
   handleError: (source: string, error: unknown) => void;
 };
 
-async function applyBillCode(state: RootState, client: BillCodeMiddlewareDeps['client']): Promise<void> {
+async function applyBillCode(state: RootState, getClient: BillCodeMiddlewareDeps['getClient']): Promise<void> {
   const code = state.general.scannedBillTicketCode;
   if (!code) return;
+  const client = await getClient();
   const { selectedLocation, selectedService } = state.locations;
   await client.mutate({ mutation: AppApplyTicketInGoToDocument, variables: { code } });
   if (selectedLocation && selectedService) {
@@ -32,7 +34,7 @@ export function createBillCodeMiddleware(deps: BillCodeMiddlewareDeps): Middlewa
     const { type } = action as AppAction;
     if (type === 'LOGIN' || type === 'SCANNED_BILL_TICKET_CODE') {
       setTimeout(() => {
-        applyBillCode(api.getState(), deps.client).catch((error: unknown) =>
+        applyBillCode(api.getState(), deps.getClient).catch((error: unknown) =>
           deps.handleError('AppApplyTicketInGoTo', error),
         );
       }, BILL_CODE_DELAY_MS);

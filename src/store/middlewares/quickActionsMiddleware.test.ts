@@ -57,6 +57,8 @@ describe('the shortcut middleware', () => {
   it('follows nothing when the guest closes the scanner', async () => {
     const { store, deps, press } = setUp(null);
     press(shortcut('scan'));
+    // The scanner's file loads first.
+    await flush();
     (store.getState().dialog as ReactElement<ScannerProps>).props.hideScanner();
     await flush();
     expect(store.getState().dialog).toBeNull();

@@ -1,0 +1,61 @@
+import { initialServiceState, initialVenueState } from '@/store/slices/locations';
+import type { CartItem, Venue } from '@/store/types';
+import { makeTestState, type TestStatePatch } from '@/testing/makeTestState';
+import { selectScreensToPrefetch } from './prefetchScreens';
+
+const latte: CartItem = { id: 'latte', productId: 17, name: 'Latte', price: 45, amount: 1, selectedOptions: {} };
+const venue: Venue = { location_id: 101, name: 'Kafé Ett', address: 'Storgatan 1', status: 1, multilocation: 0 };
+
+const withCart = (cart: CartItem[]): TestStatePatch['locations'] => ({
+  selectedLocation: 101,
+  selectedService: 1012,
+  restaurants: { '101': { ...initialVenueState, services: { '1012': { ...initialServiceState, cart } } } },
+});
+
+describe('the screens fetched before the guest can tap them', () => {
+  it.each<[string, TestStatePatch, string[]]>([
+    [
+      'nothing while the venue list is still loading',
+      { nav: { routeName: 'RestaurantList', isDrawerOpen: false } },
+      [],
+    ],
+    [
+      'the services and the side menu once the venue list shows venues',
+      { nav: { routeName: 'RestaurantList', isDrawerOpen: false }, restaurant: { locations: [venue] } },
+      ['Services', 'SideMenu'],
+    ],
+    [
+      'the side menu (and services) also when the venue list shows its failure',
+      { nav: { routeName: 'RestaurantList', isDrawerOpen: false }, restaurant: { error: true } },
+      ['Services', 'SideMenu'],
+    ],
+    ['the menu on the services', { nav: { routeName: 'Services', isDrawerOpen: false } }, ['ProductList']],
+    [
+      'a product and the search on the menu',
+      { nav: { routeName: 'ProductList', isDrawerOpen: false } },
+      ['ProductDetail', 'Search'],
+    ],
+    [
+      'the checkout as soon as the cart holds a product',
+      { nav: { routeName: 'ProductList', isDrawerOpen: false }, locations: withCart([latte]) },
+      ['ProductDetail', 'Search', 'Checkout'],
+    ],
+    [
+      'no checkout for an empty cart',
+      { nav: { routeName: 'ProductDetail', isDrawerOpen: false }, locations: withCart([]) },
+      [],
+    ],
+    [
+      'the card page and the login on the checkout',
+      { nav: { routeName: 'Checkout', isDrawerOpen: false }, locations: withCart([latte]) },
+      ['PaymentWeb', 'Login', 'Checkout'],
+    ],
+    [
+      'the login and the history while the side menu is open',
+      { nav: { routeName: 'Services', isDrawerOpen: true } },
+      ['ProductList', 'Login', 'History'],
+    ],
+  ])('%s', (_case, patch, expected) => {
+    expect(selectScreensToPrefetch(makeTestState(patch))).toEqual(expected);
+  });
+});

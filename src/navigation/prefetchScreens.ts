@@ -1,0 +1,51 @@
+// The files of the screens a guest can go to next, fetched as soon as the way there opens, so that
+// no tap waits for a file: the venue list shown → the services (and the side menu); the services →
+// the menu; the menu → a product and the search; a product in the cart → the checkout; the checkout
+// → the card page and the login; the side menu open → the login and the history.
+import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
+import { getCart } from '@/store/cartSelectors';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { afterNextPaint } from './afterNextPaint';
+import { lazyScreens } from './lazyScreens';
+
+export type LazyScreenName = keyof typeof lazyScreens;
+
+const NEXT_BY_ROUTE: Readonly<Record<string, readonly LazyScreenName[]>> = {
+  Services: ['ProductList'],
+  ProductList: ['ProductDetail', 'Search'],
+  Checkout: ['PaymentWeb', 'Login'],
+};
+
+/** Whether the venue list has drawn its answer (venues, or the failure to load them). */
+export const selectIsVenueListShown = (state: RootState): boolean =>
+  state.nav.routeName === 'RestaurantList' && (state.restaurant.locations.length > 0 || state.restaurant.error);
+
+export function selectScreensToPrefetch(state: RootState): LazyScreenName[] {
+  const names = new Set<LazyScreenName>(NEXT_BY_ROUTE[state.nav.routeName] ?? []);
+  if (selectIsVenueListShown(state)) {
+    names.add('Services');
+    names.add('SideMenu');
+  }
+  if (getCart(state).length > 0) names.add('Checkout');
+  if (state.nav.isDrawerOpen) {
+    names.add('Login');
+    names.add('History');
+  }
+  return [...names];
+}
+
+export function usePrefetchScreens(): void {
+  const names = useAppSelector(selectScreensToPrefetch, shallowEqual);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        for (const name of names) {
+          // A failed fetch is fetched again when the screen opens, with the loader and its retry.
+          lazyScreens[name].preload().catch(() => {});
+        }
+      }),
+    [names],
+  );
+}
