@@ -12,7 +12,13 @@ import { Loader } from '@/components/Loader';
 import { navigate } from '@/navigation/navigationService';
 import type { VenueColorParams } from '@/navigation/types';
 import { handleError } from '@/store/errorReporting';
-import { getCart, getCurrentLocationId, getCurrentService, getCurrentServiceId } from '@/store/cartSelectors';
+import {
+  getCart,
+  getCurrentLocationId,
+  getCurrentService,
+  getCurrentServiceId,
+  getCurrentVenue,
+} from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { markProductAsViewed } from '@/store/sessionTracking';
 import { BetterRefreshControl } from './BetterRefreshControl';
@@ -115,8 +121,10 @@ const MenuPageList = memo(function MenuPageList({
 
 export function ProductList({ route }: ProductListProps) {
   const params = route?.params;
-  const backgroundColor = params?.backgroundColor || colors.dark;
-  const textColor = params?.textColor || colors.white;
+  // Opened from its address the route has no colours; the venue's record has them once loaded.
+  const venue = useAppSelector(getCurrentVenue);
+  const backgroundColor = params?.backgroundColor || venue?.backgroundColor || colors.dark;
+  const textColor = params?.textColor || venue?.textColor || colors.white;
 
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -163,13 +171,25 @@ export function ProductList({ route }: ProductListProps) {
       dispatch(setNewProduct(product));
       navigate({
         routeName: 'ProductDetail',
-        params: { product, textColor: routeText, backgroundColor: routeBackground, logoUrl, isHorizontal },
+        params: {
+          locationId,
+          serviceId,
+          productId: product.id,
+          product,
+          textColor: routeText,
+          backgroundColor: routeBackground,
+          logoUrl,
+          isHorizontal,
+        },
       });
     },
-    [dispatch, routeText, routeBackground, logoUrl],
+    [dispatch, locationId, serviceId, routeText, routeBackground, logoUrl],
   );
   const goToCheckout = () =>
-    navigate({ routeName: 'Checkout', params: { textColor: routeText, backgroundColor: routeBackground, logoUrl } });
+    navigate({
+      routeName: 'Checkout',
+      params: { locationId, serviceId, textColor: routeText, backgroundColor: routeBackground, logoUrl },
+    });
   const refresh = useCallback(() => {
     void dispatch(refreshProducts(locationId, serviceId));
   }, [dispatch, locationId, serviceId]);

@@ -115,7 +115,7 @@ export function ServicesScreen() {
 
   const chooseService = (serviceId: string) => {
     dispatch(changeService(serviceId));
-    navigate({ routeName: 'ProductList', params: { backgroundColor, textColor, logoUrl } });
+    navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
   };
 
   const bookUrl = location?.bookUrl ?? '';

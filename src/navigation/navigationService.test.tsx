@@ -4,14 +4,21 @@ import { createTestStore } from '@/testing/makeTestState';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { closeDrawer, navigate, navigateBack, openDrawer, replace } from './navigationService';
-import type { VenueColorParams } from './types';
+import type { ServiceAddressParams, VenueColorParams } from './types';
 
 // These tests are about moving between screens: every screen stands in as a plain marker.
 jest.mock('./lazyScreens', () => jest.requireActual('@/testing/markerScreens'));
 
 separateButtonPresses();
 
-const colors: VenueColorParams = { backgroundColor: '#000000', textColor: '#FFFFFF', logoUrl: '' };
+// No venue or service chosen (0), as in the test store: opening the screens loads nothing.
+const colors: VenueColorParams & ServiceAddressParams = {
+  backgroundColor: '#000000',
+  textColor: '#FFFFFF',
+  logoUrl: '',
+  locationId: 0,
+  serviceId: 0,
+};
 
 async function showTree(): Promise<AppStore> {
   const store = createTestStore();

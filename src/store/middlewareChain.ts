@@ -14,6 +14,7 @@ import { savePushToken, sendLogout } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { quickActions } from '@/platform/quickActions';
 import { returnLinks } from '@/platform/returnLinks';
+import { savedCarts } from '@/platform/savedCarts';
 import { statusBar } from '@/platform/statusBar';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { goToQRCode } from '@/venues/venueActions';
@@ -23,6 +24,7 @@ import { createBillCodeMiddleware } from './middlewares/billCodeMiddleware';
 import { createPaymentLinksMiddleware } from './middlewares/paymentLinksMiddleware';
 import { createPushMiddleware } from './middlewares/pushMiddleware';
 import { createQuickActionsMiddleware } from './middlewares/quickActionsMiddleware';
+import { createSavedCartsMiddleware } from './middlewares/savedCartsMiddleware';
 import { createStatusBarMiddleware } from './middlewares/statusBarMiddleware';
 import { createSupportMessengerMiddleware } from './middlewares/supportMessengerMiddleware';
 import { sessionTrackingMiddleware } from './sessionTracking';
@@ -57,4 +59,5 @@ export const middlewareChain: readonly Middleware[] = [
     paymentFinished,
     showFinishedPurchase,
   }),
+  createSavedCartsMiddleware(savedCarts),
 ] as Middleware[];
