@@ -64,6 +64,9 @@ function reportViewedRows({ viewableItems }: { viewableItems: ViewToken<MenuRow>
 
 type TabRoute = { key: string; title: string };
 
+/** The store's ids: 0 means none chosen yet. */
+const isChosen = (id: number | string) => Boolean(id) && String(id) !== '0';
+
 export type ProductListProps = { route?: { params?: Partial<VenueColorParams> } };
 
 type OpenProduct = (product: ProductWithCartInfo, isHorizontal: boolean) => void;
@@ -142,6 +145,8 @@ export function ProductList({ route }: ProductListProps) {
   const showClosed = isClosed && !loading;
 
   useEffect(() => {
+    // Opened from its address, the menu waits for its venue and service to be chosen.
+    if (!isChosen(locationId) || !isChosen(serviceId)) return undefined;
     void dispatch(productFetch(locationId, serviceId));
     void dispatch(checkIfOpen(locationId, serviceId));
     const openCheck = setInterval(() => {
