@@ -12,6 +12,7 @@ import {
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 import { edition } from '@/core/edition';
+import { logError } from '@/core/logger';
 import { loadAddressContext } from '@/store/actionRegistry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPathFromState, getStateFromPath, targetOfState } from './addresses';
@@ -40,7 +41,10 @@ export function NavigationRoot({ children }: NavigationRootProps) {
     (state: NavigationState | undefined) => {
       report(state);
       const target = targetOfState(state);
-      if (target) void dispatch(loadAddressContext(target));
+      if (!target) return;
+      dispatch(loadAddressContext(target)).catch((error: unknown) =>
+        logError('NavigationRoot', 'Could not load what the address names', error),
+      );
     },
     [dispatch, report],
   );

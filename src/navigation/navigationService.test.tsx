@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { edition } from '@/core/edition';
 import type { AppStore } from '@/store/createAppStore';
 import { createTestStore } from '@/testing/makeTestState';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
@@ -142,6 +144,20 @@ describe('navigateBack', () => {
     await screen.findByText('Produktsök');
     act(() => navigateBack({ key: null, immediate: true }));
     expect(shownRoute(store)).toBe('Services');
+  });
+
+  // Opened at an address, the stacks stand as the path gave them until their first change.
+  it.each([
+    ['/mina-kop', 'Historik', 'History'],
+    ['/personal', 'Notor', 'AdminTickets'],
+  ])('leaves a screen opened at %s for the one beneath it', async (path, marker, routeName) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${edition.appCode}:/${path}`);
+    const store = createTestStore();
+    renderNavigationTree(store);
+    await screen.findByText(marker);
+    expect(shownRoute(store)).toBe(routeName);
+    act(() => navigateBack());
+    expect(shownRoute(store)).toBe('RestaurantList');
   });
 
   // The drawer's screen has no history of its own: a plain back from it would do nothing.
