@@ -88,8 +88,7 @@ export function replace<R extends AppRouteName>(request: NavigateRequest<R>): vo
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type BackTarget =
-  | { kind: 'stack'; target: string; source: string }
-  | { kind: 'route'; name: string; params: object | undefined };
+  { kind: 'stack'; target: string; source: string } | { kind: 'route'; name: string; params: object | undefined };
 
 /**
  * The innermost stack along the shown screens that has a screen to go back from. A stack that
