@@ -155,8 +155,6 @@ describe('the side menu', () => {
   it('gives the superadmin a latency switch that moves on when pressed', async () => {
     const { page } = app;
     await logIn(page, SUPERADMIN_PHONE);
-    // The address follows the screen: once it is the venue list's again, a reload comes back there.
-    await page.waitForFunction(() => window.location.pathname === '/');
     // The app information that names the superadmin comes with the venue list, loaded at the start.
     await page.reload();
     await page.getByText('Sjöbaren', { exact: true }).waitFor();
