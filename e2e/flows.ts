@@ -128,9 +128,10 @@ export async function logInOnScreen(
   } else {
     await typeCode(page, code);
   }
+  // The address leaves the login's path a moment after the screen: a reload before that comes back to it.
   await page.waitForFunction(() => {
     const state = (window as unknown as { __zelvik: Hooks }).__zelvik.getState();
-    return state.user.loggedIn && state.nav.routeName !== 'Login';
+    return state.user.loggedIn && state.nav.routeName !== 'Login' && window.location.pathname !== '/logga-in';
   });
 }
 

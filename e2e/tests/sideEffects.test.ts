@@ -82,7 +82,8 @@ describe('a success return link that starts the app', () => {
     await page.goto(new URL('/success?orderId=20001', page.url()).toString());
     await waitForRoute(page, 'History');
     await page.getByText('Köpet lyckades och din order är nu påväg').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    // The return link is gone from the address, which is the history's own: a reload shows the history.
+    await page.waitForFunction(() => window.location.pathname === '/mina-kop');
     assert.deepEqual(await orders(), []);
   });
 });

@@ -6,6 +6,7 @@ import { APP_CODES, DEFAULT_APP_CODE, isAppCode } from '../../editions/appCodes'
 import { settings } from './settings';
 
 export type EditionRecord = {
+  name: string;
   colorForeground: string;
   colorBackground: string;
   colorStatusbar: string;
@@ -24,6 +25,7 @@ export function editionLogoUrl(appCode: string): string {
 
 export function toEditionRecord(file: EditionFile): EditionRecord {
   return {
+    name: file.name,
     colorForeground: file.colorForeground,
     colorBackground: file.colorBackground,
     colorStatusbar: file.colorStatusbar,

@@ -308,6 +308,26 @@ export const texts = {
     en: "Sorry you don't like the app, please tell us why",
     sv: 'Tråkigt att du inte tycker om appen, berätta gärna varför',
   },
+  // Addresses: the browser tab's title per screen, then what an address to something gone shows.
+  pageTitleSearch: { en: 'Search', sv: 'Sök' },
+  pageTitleCheckout: { en: 'Checkout', sv: 'Kassa' },
+  pageTitleHistory: { en: 'My purchases', sv: 'Mina köp' },
+  pageTitleLogin: { en: 'Log in', sv: 'Logga in' },
+  pageTitleBills: { en: 'Bills', sv: 'Notor' },
+  pageTitleBill: { en: 'Bill {ticket}', sv: 'Nota {ticket}' },
+  pageTitlePayment: { en: 'Payment', sv: 'Betalning' },
+  addressVenueMissing: {
+    en: 'The venue of this address is no longer in the app.',
+    sv: 'Restaurangen på den här adressen finns inte längre i appen.',
+  },
+  addressServiceMissing: {
+    en: 'The venue no longer has the service of this address.',
+    sv: 'Restaurangen har inte längre tjänsten på den här adressen.',
+  },
+  addressProductMissing: {
+    en: 'The product of this address is no longer on the menu.',
+    sv: 'Produkten på den här adressen finns inte längre på menyn.',
+  },
 } as const satisfies Record<string, { en: string; sv: string }>;
 
 export type TextKey = keyof typeof texts;

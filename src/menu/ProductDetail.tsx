@@ -98,9 +98,10 @@ export function ProductDetail({ route }: ProductDetailProps) {
   const service = useAppSelector(getCurrentService);
   const isHorizontal = route?.params?.isHorizontal === true;
 
+  // Again when the product arrives after the screen, as it does when opened from its address.
   useEffect(() => {
     dispatch(openProductDetail());
-  }, [dispatch]);
+  }, [dispatch, product.productId]);
 
   const isClosed = service?.isClosed === true || isProductClosed(product);
   const price = calculateConfiguredProductPrice(product.price, selectedPrices(product.selectedOptions), product.amount);

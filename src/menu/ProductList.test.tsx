@@ -233,7 +233,14 @@ describe('ProductList: opening a product', () => {
     expect(store.getState().productDetail).toMatchObject({ productId: id, name });
     expect(navigate).toHaveBeenCalledWith({
       routeName: 'ProductDetail',
-      params: { product: expect.objectContaining({ id, name }), ...ROUTE_COLORS, isHorizontal: horizontal },
+      params: {
+        locationId: LOCATION_ID,
+        serviceId: SERVICE_ID,
+        productId: id,
+        product: expect.objectContaining({ id, name }),
+        ...ROUTE_COLORS,
+        isHorizontal: horizontal,
+      },
     });
   });
 
@@ -268,7 +275,10 @@ describe('ProductList: cart', () => {
     expect(screen.getByTestId('productRow.1')).toHaveStyle({ borderColor: '#4EA641', borderWidth: 2 });
     expect(screen.getByTestId('productRow.2')).not.toHaveStyle({ borderColor: '#4EA641' });
     fireEvent.press(screen.getByText('Gå till kassan'));
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Checkout', params: ROUTE_COLORS });
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: 'Checkout',
+      params: { locationId: LOCATION_ID, serviceId: SERVICE_ID, ...ROUTE_COLORS },
+    });
   });
 
   // The safe area's bottom is 34 in the test metrics.

@@ -13,7 +13,13 @@ import { keyboardFocus } from '@/platform/keyboardFocus';
 import { navigate } from '@/navigation/navigationService';
 import type { VenueColorParams } from '@/navigation/types';
 import { handleError } from '@/store/errorReporting';
-import { getCart, getCurrentLocationId, getCurrentService, getCurrentServiceId } from '@/store/cartSelectors';
+import {
+  getCart,
+  getCurrentLocationId,
+  getCurrentService,
+  getCurrentServiceId,
+  getCurrentVenue,
+} from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { markProductAsViewed } from '@/store/sessionTracking';
 import { BetterRefreshControl } from './BetterRefreshControl';
@@ -67,6 +73,9 @@ function reportViewedRows({ viewableItems }: { viewableItems: ViewToken<MenuRow>
 }
 
 type TabRoute = { key: string; title: string };
+
+/** The store's ids: 0 means none chosen yet. */
+const isChosen = (id: number | string) => Boolean(id) && String(id) !== '0';
 
 export type ProductListProps = { route?: { params?: Partial<VenueColorParams> } };
 
@@ -135,8 +144,10 @@ const MenuPageList = memo(function MenuPageList({
 
 export function ProductList({ route }: ProductListProps) {
   const params = route?.params;
-  const backgroundColor = params?.backgroundColor || colors.dark;
-  const textColor = params?.textColor || colors.white;
+  // Opened from its address the route has no colours; the venue's record has them once loaded.
+  const venue = useAppSelector(getCurrentVenue);
+  const backgroundColor = params?.backgroundColor || venue?.backgroundColor || colors.dark;
+  const textColor = params?.textColor || venue?.textColor || colors.white;
 
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -154,6 +165,8 @@ export function ProductList({ route }: ProductListProps) {
   const showClosed = isClosed && !loading;
 
   useEffect(() => {
+    // Opened from its address, the menu waits for its venue and service to be chosen.
+    if (!isChosen(locationId) || !isChosen(serviceId)) return undefined;
     void dispatch(productFetch(locationId, serviceId));
     void dispatch(checkIfOpen(locationId, serviceId));
     const openCheck = setInterval(() => {
@@ -183,13 +196,25 @@ export function ProductList({ route }: ProductListProps) {
       dispatch(setNewProduct(product));
       navigate({
         routeName: 'ProductDetail',
-        params: { product, textColor: routeText, backgroundColor: routeBackground, logoUrl, isHorizontal },
+        params: {
+          locationId,
+          serviceId,
+          productId: product.id,
+          product,
+          textColor: routeText,
+          backgroundColor: routeBackground,
+          logoUrl,
+          isHorizontal,
+        },
       });
     },
-    [dispatch, routeText, routeBackground, logoUrl],
+    [dispatch, locationId, serviceId, routeText, routeBackground, logoUrl],
   );
   const goToCheckout = () =>
-    navigate({ routeName: 'Checkout', params: { textColor: routeText, backgroundColor: routeBackground, logoUrl } });
+    navigate({
+      routeName: 'Checkout',
+      params: { locationId, serviceId, textColor: routeText, backgroundColor: routeBackground, logoUrl },
+    });
   const refresh = useCallback(() => {
     void dispatch(refreshProducts(locationId, serviceId));
   }, [dispatch, locationId, serviceId]);

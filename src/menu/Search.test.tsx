@@ -153,7 +153,13 @@ describe('Search: opening a product', () => {
     expect(store.getState().productDetail).toMatchObject({ productId: id, name });
     expect(navigate).toHaveBeenCalledWith({
       routeName: 'ProductDetail',
-      params: { product: expect.objectContaining({ id, name }), isHorizontal: horizontal },
+      params: {
+        locationId: 7,
+        serviceId: 3,
+        productId: id,
+        product: expect.objectContaining({ id, name }),
+        isHorizontal: horizontal,
+      },
     });
   });
 });
@@ -167,7 +173,7 @@ describe('Search: cart', () => {
     expect(endHeight()).toBe(34 + 15);
   });
 
-  it('with a cart frames the product, makes room and leads to the checkout without parameters', async () => {
+  it("with a cart frames the product, makes room and leads to the service's checkout without colours", async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await showSearch([cartLine]);
 
@@ -175,6 +181,6 @@ describe('Search: cart', () => {
     expect(endHeight()).toBe(34 + 15 + 60);
     fireEvent.press(screen.getByText('Gå till kassan'));
     expect(dismiss).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'Checkout' });
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'Checkout', params: { locationId: 7, serviceId: 3 } });
   });
 });

@@ -51,15 +51,21 @@ export function Search() {
       dispatch(setNewProduct(product));
       navigate({
         routeName: 'ProductDetail',
-        params: { product, isHorizontal: product.product_view === 'horizontal' },
+        params: {
+          locationId,
+          serviceId,
+          productId: product.id,
+          product,
+          isHorizontal: product.product_view === 'horizontal',
+        },
       });
     },
-    [dispatch],
+    [dispatch, locationId, serviceId],
   );
 
   const goToCheckout = () => {
     Keyboard.dismiss();
-    navigate({ routeName: 'Checkout' });
+    navigate({ routeName: 'Checkout', params: { locationId, serviceId } });
   };
 
   return (

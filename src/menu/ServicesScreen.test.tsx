@@ -189,6 +189,8 @@ describe('ServicesScreen: choosing and booking', () => {
     expect(navigate).toHaveBeenCalledWith({
       routeName: 'ProductList',
       params: {
+        locationId: 7,
+        serviceId: '1',
         backgroundColor: '#102030',
         textColor: '#FAFAFA',
         logoUrl: 'https://img.example/co_rgb:ffffff/logo.png',

@@ -85,12 +85,15 @@ export function ServicesScreen() {
   const logoUrl = venue?.logoUrl ?? '';
   const imageUrl = venue?.imageUrl ?? '';
 
+  // Opened from its address, the screen waits for its venue to be chosen before it asks.
+  const isVenueChosen = Boolean(locationId) && String(locationId) !== '0';
   const client = useGraphqlClient();
   const { data, dataState, loading, refetch } = useQuery(ServicesListDocument, {
     client,
     variables: { locationId: String(locationId) },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
+    skip: !isVenueChosen,
   });
 
   const location = data?.location ?? undefined;
@@ -115,7 +118,7 @@ export function ServicesScreen() {
 
   const chooseService = (serviceId: string) => {
     dispatch(changeService(serviceId));
-    navigate({ routeName: 'ProductList', params: { backgroundColor, textColor, logoUrl } });
+    navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
   };
 
   const bookUrl = location?.bookUrl ?? '';
@@ -147,7 +150,7 @@ export function ServicesScreen() {
         refreshControl={<BetterRefreshControl loading={loading} onRefresh={retry} tintColor={textColor} />}
       />
     );
-  } else if (loading) {
+  } else if (loading || !isVenueChosen) {
     content = <Loader />;
   } else {
     content = <ErrorLoading color={textColor || undefined} onRetry={retry} />;

@@ -1,5 +1,6 @@
 // The header of every route: titles, the drawer and search buttons, the logo in the middle and the
 // colours. All headers are flat unless a route says otherwise.
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { colors, headerColors, withAlpha } from '@/core/colors';
@@ -12,7 +13,10 @@ import { SearchButton } from './SearchButton';
 import type { HeaderState } from './selectors';
 import type { MainRouteName, MainStackParamList, ModalRouteName } from './types';
 
-type OptionsArgs<R extends MainRouteName> = { navigation: StackNavigationProp<MainStackParamList, R> };
+type OptionsArgs<R extends MainRouteName> = {
+  navigation: StackNavigationProp<MainStackParamList, R>;
+  route: RouteProp<MainStackParamList, R>;
+};
 
 export type MainStackOptions = { [R in MainRouteName]: (args: OptionsArgs<R>) => StackNavigationOptions };
 
@@ -97,10 +101,16 @@ export function createMainStackOptions(header: HeaderState): MainStackOptions {
       // An edition with a single venue opens its services at once: there is no list to go back to.
       headerLeft: header.isSingleLocation ? () => openDrawerButton(navigation) : undefined,
     }),
-    ProductList: ({ navigation }) => ({
+    ProductList: ({ navigation, route }) => ({
       ...menuHeader('ProductList'),
       headerRight: () => (
-        <SearchButton variant="menu" color={header.venueTextColor} onPress={() => navigation.navigate('Search')} />
+        <SearchButton
+          variant="menu"
+          color={header.venueTextColor}
+          onPress={() =>
+            navigation.navigate('Search', { locationId: route.params.locationId, serviceId: route.params.serviceId })
+          }
+        />
       ),
     }),
     PaymentWeb: () => menuHeader('PaymentWeb'),

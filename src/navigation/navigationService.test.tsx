@@ -1,17 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { edition } from '@/core/edition';
 import type { AppStore } from '@/store/createAppStore';
 import { createTestStore } from '@/testing/makeTestState';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { closeDrawer, navigate, navigateBack, openDrawer, replace } from './navigationService';
-import type { VenueColorParams } from './types';
+import type { ServiceAddressParams, VenueColorParams } from './types';
 
 // These tests are about moving between screens: every screen stands in as a plain marker.
 jest.mock('./lazyScreens', () => jest.requireActual('@/testing/markerScreens'));
 
 separateButtonPresses();
 
-const colors: VenueColorParams = { backgroundColor: '#000000', textColor: '#FFFFFF', logoUrl: '' };
+// No venue or service chosen (0), as in the test store: opening the screens loads nothing.
+const colors: VenueColorParams & ServiceAddressParams = {
+  backgroundColor: '#000000',
+  textColor: '#FFFFFF',
+  logoUrl: '',
+  locationId: 0,
+  serviceId: 0,
+};
 
 async function showTree(): Promise<AppStore> {
   const store = createTestStore();
@@ -138,6 +147,20 @@ describe('navigateBack', () => {
     await screen.findByText('Produktsök');
     act(() => navigateBack({ key: null, immediate: true }));
     expect(shownRoute(store)).toBe('Services');
+  });
+
+  // Opened at an address, the stacks stand as the path gave them until their first change.
+  it.each([
+    ['/mina-kop', 'Historik', 'History'],
+    ['/personal', 'Notor', 'AdminTickets'],
+  ])('leaves a screen opened at %s for the one beneath it', async (path, marker, routeName) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${edition.appCode}:/${path}`);
+    const store = createTestStore();
+    renderNavigationTree(store);
+    await screen.findByText(marker);
+    expect(shownRoute(store)).toBe(routeName);
+    act(() => navigateBack());
+    expect(shownRoute(store)).toBe('RestaurantList');
   });
 
   // The drawer's screen has no history of its own: a plain back from it would do nothing.

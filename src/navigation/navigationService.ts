@@ -87,17 +87,25 @@ export function replace<R extends AppRouteName>(request: NavigateRequest<R>): vo
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type BackTarget = { target: string; source: string };
+type BackTarget =
+  { kind: 'stack'; target: string; source: string } | { kind: 'route'; name: string; params: object | undefined };
 
-/** The innermost stack along the shown screens that has a screen to go back from, and that screen. */
+/**
+ * The innermost stack along the shown screens that has a screen to go back from. A stack that
+ * still stands as the address gave it (a partial state without keys: its navigator has made no
+ * change since) is named by the route beneath its shown one instead.
+ */
 function innermostStackWithHistory(state: AnyState | undefined): BackTarget | undefined {
   let found: BackTarget | undefined;
   let current = state;
   while (current) {
     const index = current.index ?? current.routes.length - 1;
     const route = current.routes[index];
+    const beneath = current.routes[index - 1];
     if (current.type === 'stack' && index > 0 && current.key && route?.key) {
-      found = { target: current.key, source: route.key };
+      found = { kind: 'stack', target: current.key, source: route.key };
+    } else if (current.stale === true && current.key === undefined && index > 0 && beneath) {
+      found = { kind: 'route', name: beneath.name, params: beneath.params };
     }
     current = route?.state;
   }
@@ -108,10 +116,13 @@ export function navigateBack(_options?: NavigateBackOptions): void {
   run((navigator) => {
     const state = navigator.getState();
     const back = innermostStackWithHistory(state);
-    if (back) {
+    if (back?.kind === 'stack') {
       // Aimed at that stack and its shown screen; from the drawer's screen a plain back would stop
       // at the drawer, which has nothing to go back to.
-      navigator.dispatch({ ...CommonActions.goBack(), ...back });
+      navigator.dispatch({ ...CommonActions.goBack(), target: back.target, source: back.source });
+    } else if (back) {
+      // Back to the route beneath, which is in the stack: the stack closes what lies above it.
+      navigator.dispatch(CommonActions.navigateDeprecated(back.name, back.params));
     } else if (getDrawerStatusFromState(state) === 'open') {
       navigator.closeDrawer();
     } else {

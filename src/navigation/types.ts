@@ -17,15 +17,24 @@ export type AddCardRequestParams = Record<string, unknown> & {
   onComplete?: () => void;
 };
 
+/** The ids a screen's address is made of (navigation/addresses.ts); a path gives only these. */
+export type VenueAddressParams = { locationId: number | string };
+export type ServiceAddressParams = VenueAddressParams & { serviceId: number | string };
+
 export type MainStackParamList = {
   RestaurantList: undefined;
-  Services: VenueColorParams;
-  ProductList: VenueColorParams;
+  // Opened from a path, a screen has its ids only; the colours then come from the venue's record.
+  Services: VenueAddressParams & Partial<VenueColorParams>;
+  ProductList: ServiceAddressParams & Partial<VenueColorParams>;
   PaymentWeb: PaymentRequestParams | AddCardRequestParams;
-  Search: undefined;
-  ProductDetail: { product: Record<string, unknown>; isHorizontal: boolean } & Partial<VenueColorParams>;
+  Search: ServiceAddressParams;
+  ProductDetail: ServiceAddressParams & {
+    productId: number | string;
+    product?: Record<string, unknown>;
+    isHorizontal?: boolean;
+  } & Partial<VenueColorParams>;
   // From the menu with its colours, from search without any.
-  Checkout: Partial<VenueColorParams> | undefined;
+  Checkout: ServiceAddressParams & Partial<VenueColorParams>;
   AdminTickets: undefined;
   AdminTicketDetails: { locationId: number | string; ticketId: string };
 };

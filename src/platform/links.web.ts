@@ -6,6 +6,10 @@ import { edition } from '@/core/edition';
 import { isOpenableLink, refusedLinkError, schemeOf } from './linkAllowList';
 import type { LinksLayer } from './links.types';
 
+// Read when the bundle starts: the navigation container soon writes the shown screen's path into the
+// address, and an older link's query ("?lid=&sid=") would be gone by the time the venue list asks.
+const launchUrl: string | null = globalThis.location?.href ?? null;
+
 /** How long the frame that handed over an app link stays in the page. */
 const HAND_OVER_FRAME_MS = 5000;
 
@@ -29,7 +33,7 @@ export const links = {
     }
   },
   async getInitialUrl() {
-    return globalThis.location?.href ?? null;
+    return launchUrl;
   },
   addUrlListener() {
     // A page gets no links while it runs; a new link loads the page anew.

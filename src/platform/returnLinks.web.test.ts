@@ -42,8 +42,8 @@ afterEach(() => {
 });
 
 describe('return links in a browser', () => {
-  it('are the app’s own address with the three endings', () => {
-    window.history.replaceState(null, '', '/?l=101&s=1012');
+  it.each(['/?l=101&s=1012', '/101/1012/kassa'])('are the app’s own address with the three endings, on %s', (path) => {
+    window.history.replaceState(null, '', path);
     expect(openWindow().linkBase('zelvikapp')).toBe('http://localhost/');
   });
 

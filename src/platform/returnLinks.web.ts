@@ -57,9 +57,9 @@ function sameOriginLink(url: string): boolean {
   return url.startsWith(`${globalThis.location.origin}/`);
 }
 
+/** The app's root: the page is served there, and its path is the address of the screen shown. */
 function appAddress(): string {
-  const { origin, pathname } = globalThis.location;
-  return origin + pathname.replace(RETURN_ENDING, '/').replace(/[^/]*$/, '');
+  return `${globalThis.location.origin}/`;
 }
 
 function askRunningApp(found: BroadcastChannel): Promise<boolean> {

@@ -42,8 +42,10 @@ export {
 } from '@/menu/menuActions';
 export { toggleRestaurantSearchbarVisibility } from '@/navigation/navigationActions';
 export { showScanner } from '@/venues/showScanner';
+export { loadAddressContext } from '@/venues/addressActions';
 export {
   changeLocation,
+  chooseVenue,
   goTo,
   goToDynamicQrLink,
   goToQRCode,

@@ -15,6 +15,7 @@ import { savePushToken, sendLogout } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { quickActions } from '@/platform/quickActions';
 import { returnLinks } from '@/platform/returnLinks';
+import { savedCarts } from '@/platform/savedCarts';
 import { statusBar } from '@/platform/statusBar';
 import { supportMessenger } from '@/platform/supportMessenger';
 import { goToQRCode } from '@/venues/venueActions';
@@ -24,6 +25,7 @@ import { createBillCodeMiddleware } from './middlewares/billCodeMiddleware';
 import { createPaymentLinksMiddleware } from './middlewares/paymentLinksMiddleware';
 import { createPushMiddleware } from './middlewares/pushMiddleware';
 import { createQuickActionsMiddleware } from './middlewares/quickActionsMiddleware';
+import { createSavedCartsMiddleware } from './middlewares/savedCartsMiddleware';
 import { createStatusBarMiddleware } from './middlewares/statusBarMiddleware';
 import { createSupportMessengerMiddleware } from './middlewares/supportMessengerMiddleware';
 import { sessionTrackingMiddleware } from './sessionTracking';
@@ -58,4 +60,5 @@ export const middlewareChain: readonly Middleware[] = [
     paymentFinished,
     showFinishedPurchase: finishAfterReturnLink,
   }),
+  createSavedCartsMiddleware(savedCarts),
 ] as Middleware[];

@@ -214,7 +214,7 @@ describe('changeLocation', () => {
     store.dispatch(changeLocation(makeVenue({ location_id: 77, color: null, logo: null, can_book: null })));
     expect(navigateMock).toHaveBeenCalledWith({
       routeName: 'Services',
-      params: { backgroundColor: '', textColor: '', logoUrl: '' },
+      params: { locationId: 77, backgroundColor: '', textColor: '', logoUrl: '' },
     });
     expect(replaceMock).not.toHaveBeenCalled();
     expect(store.getState().locations.restaurants['77']?.canBook).toBe(false);
@@ -222,7 +222,7 @@ describe('changeLocation', () => {
 
   it('replaces the shown screen when asked to', () => {
     makeStore().dispatch(changeLocation(sjobaren, true));
-    expect(replaceMock).toHaveBeenCalledWith({ routeName: 'Services', params: sjobarenColors });
+    expect(replaceMock).toHaveBeenCalledWith({ routeName: 'Services', params: { ...sjobarenColors, locationId: 12 } });
     expect(navigateMock).not.toHaveBeenCalled();
   });
 });
@@ -242,8 +242,8 @@ describe('goTo', () => {
     ]);
     expect(getOpenMock).toHaveBeenCalledWith(12, 3);
     expect(navigateMock.mock.calls).toEqual([
-      [{ routeName: 'Services', params: sjobarenColors }],
-      [{ routeName: 'ProductList', params: sjobarenColors }],
+      [{ routeName: 'Services', params: { ...sjobarenColors, locationId: 12 } }],
+      [{ routeName: 'ProductList', params: { ...sjobarenColors, locationId: 12, serviceId: 3 } }],
     ]);
     const state = store.getState();
     expect(state.tableNumber.last).toMatchObject({ table: '7', locationId: 12, serviceId: 3 });
@@ -469,7 +469,12 @@ describe('loadRestaurants', () => {
     await store.dispatch(loadRestaurants());
     expect(replaceMock).toHaveBeenCalledWith({
       routeName: 'Services',
-      params: { backgroundColor: '#6A1B9A', textColor: '#FFFFFF', logoUrl: 'https://img.example.se/logo.png' },
+      params: {
+        locationId: 301,
+        backgroundColor: '#6A1B9A',
+        textColor: '#FFFFFF',
+        logoUrl: 'https://img.example.se/logo.png',
+      },
     });
     expect(navigateMock).not.toHaveBeenCalled();
     expect(store.getState().locations.selectedLocation).toBe(301);

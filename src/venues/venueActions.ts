@@ -80,21 +80,30 @@ function venueColorParams(venue: Venue): VenueColorParams {
   return { backgroundColor, textColor, logoUrl: venue.logo ?? '' };
 }
 
-/** Makes the venue current with its colours and opens its services. */
-export function changeLocation(venue: Venue, shouldReplace = false): AppThunk<void> {
+/** Makes the venue current with its colours, staying on the screen shown. */
+export function chooseVenue(venue: Venue): AppThunk<void> {
   return (dispatch) => {
     dispatch({ type: 'CHANGE_LOCATION', payload: venue.location_id });
-    const params = venueColorParams(venue);
     dispatch({
       type: 'SET_NEW_COLOR',
       payload: {
         canBook: Boolean(venue.can_book),
-        ...params,
+        ...venueColorParams(venue),
         imageUrl: venue.image ?? '',
         statusBarColor: venue.color_statusbar === 'black' ? 'dark-content' : 'light-content',
       },
     });
-    const request = { routeName: 'Services' as const, params };
+  };
+}
+
+/** Makes the venue current with its colours and opens its services. */
+export function changeLocation(venue: Venue, shouldReplace = false): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(chooseVenue(venue));
+    const request = {
+      routeName: 'Services' as const,
+      params: { ...venueColorParams(venue), locationId: venue.location_id },
+    };
     if (shouldReplace) replace(request);
     else navigate(request);
   };
@@ -183,6 +192,11 @@ function flattenVenues(locations: readonly Venue[]): Venue[] {
   return locations.flatMap((entry) => (Array.isArray(entry.restaurants) ? entry.restaurants : [entry]));
 }
 
+/** The venue of the list (a group's members included) with the id. */
+export function findVenue(locations: readonly Venue[], locationId: number): Venue | undefined {
+  return flattenVenues(locations).find((candidate) => leadingInteger(String(candidate.location_id)) === locationId);
+}
+
 /**
  * Records the link's table number and bill code first, so that they hold even when the rest fails;
  * then opens the venue's services and, when the service is open now, its menu. A link does not
@@ -203,16 +217,14 @@ export function goTo(target: LinkTarget): AppThunk<Promise<void>> {
       return;
     }
     if (!response) return;
-    const venue = flattenVenues(response.locations).find(
-      (candidate) => leadingInteger(String(candidate.location_id)) === locationId,
-    );
+    const venue = findVenue(response.locations, locationId);
     if (!venue) return;
 
     dispatch(changeLocation(venue));
     if (!serviceId) return;
     if ((await checkOpen(locationId, serviceId)) !== true) return;
     dispatch(changeService(serviceId));
-    navigate({ routeName: 'ProductList', params: venueColorParams(venue) });
+    navigate({ routeName: 'ProductList', params: { ...venueColorParams(venue), locationId, serviceId } });
   };
 }
 

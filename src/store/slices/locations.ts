@@ -128,6 +128,20 @@ export function locationsReducer(state: LocationsState = initialLocationsState, 
       const selected = { ...state, selectedService: action.payload };
       return updateSelectedService(selected, (service) => service);
     }
+    case 'CARTS_RESTORED': {
+      let next = state;
+      for (const [locationId, services] of Object.entries(action.payload)) {
+        for (const [serviceId, cart] of Object.entries(services)) {
+          // A cart the guest has filled since the page opened stays as it is.
+          next = updateService(next, locationId, serviceId, (service) =>
+            service.cart.length > 0 || cart.length === 0
+              ? service
+              : { ...service, cart: cart.map((line) => ({ ...line })), cartId: generateRandomId() },
+          );
+        }
+      }
+      return next;
+    }
     case 'SET_NEW_COLOR': {
       const colors = action.payload;
       return updateSelectedVenue(state, (venue) => ({

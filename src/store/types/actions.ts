@@ -1,7 +1,7 @@
 // The one list of action types: each type is a text equal to its name, with the fields its actions
 // carry beside it. A type exists only by being listed here.
 import type { ReactNode } from 'react';
-import type { CartItem, FoundCoupon, OpenCheck, VenueColors } from './ordering';
+import type { CartItem, FoundCoupon, OpenCheck, SavedCarts, VenueColors } from './ordering';
 import type { CartItemId, ServiceId, VenueId } from './ids';
 import type { Product, ProductDetailState, SelectedOptions } from './menu';
 import type { NavigatedPayload } from './navigation';
@@ -33,6 +33,8 @@ export type ActionFields = {
   // ordering context
   CHANGE_LOCATION: { payload: VenueId };
   CHANGE_SERVICE: { payload: ServiceId };
+  /** Carts kept from an earlier page of the same browser; each fills only an empty cart. */
+  CARTS_RESTORED: { payload: SavedCarts };
   SET_NEW_COLOR: { payload: VenueColors };
   COUPON_START_LOADING: NoFields;
   /** `coupon` is the code as the guest gave it. */

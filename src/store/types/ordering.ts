@@ -79,6 +79,9 @@ export type VenueState = {
   services: Record<string, ServiceState>;
 };
 
+/** The non-empty carts by venue id, then service id (decimal texts), as a browser keeps them. */
+export type SavedCarts = Record<string, Record<string, CartItem[]>>;
+
 export type LocationsState = {
   /** 0 means none. */
   selectedLocation: VenueId;
