@@ -10,7 +10,7 @@ import { changeService, productFetch, setNewProduct } from '@/menu/menuActions';
 import type { AddressTarget } from '@/navigation/addresses';
 import { navigate } from '@/navigation/navigationService';
 import { ServicesListDocument } from '@/net/gql/graphql';
-import { graphqlClient } from '@/net/graphqlClient';
+import { getGraphqlClient } from '@/net/graphql';
 import type { AppDispatch, AppThunk, Menu, Product, RootState, Venue } from '@/store/types';
 import { chooseVenue, fetchHome, findVenue } from './venueActions';
 
@@ -39,7 +39,8 @@ async function venueFor(
 /** Whether the venue has the service: true, false, or undefined when the question failed. */
 async function hasService(locationId: number, serviceId: number): Promise<boolean | undefined> {
   try {
-    const { data } = await graphqlClient.query({
+    const client = await getGraphqlClient();
+    const { data } = await client.query({
       query: ServicesListDocument,
       variables: { locationId: String(locationId) },
     });
