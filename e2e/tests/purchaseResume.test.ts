@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { cartOf, checkoutWith, openService, waitForOrderButton, waitForRoute } from '../flows';
+import { cartOf, checkoutWith, waitForOrderButton, waitForRoute } from '../flows';
 import { freshAppForEachTest, sandbox, tap } from '../harness';
 
 type SandboxOrder = { id: string; status: string; reports: { path: string }[] };
@@ -40,8 +40,8 @@ describe('a card purchase across a reload', () => {
       placed?.reports.map((report) => report.path),
       ['/order/cancel'],
     );
-    // Back at the menu the guest finds the cart as it was.
-    await openService(page, 'Sjöbaren', 'Avhämtning');
+    // The reload kept the place: the guest is at the checkout, with the cart as it was.
+    await waitForRoute(page, 'Checkout');
     assert.equal((await cartOf(page)).length, 1, 'the cart came back');
   });
 
