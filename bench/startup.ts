@@ -67,10 +67,13 @@ function writeBlankApp(dir: string): void {
   );
 }
 
-async function measure(url: string, shown: LoadOptions['shown']): Promise<PageLoad[]> {
+async function measure(url: string, shownText: string, timeout: number): Promise<PageLoad[]> {
   const loads: PageLoad[] = [];
+  const shown: LoadOptions['shown'] = (page) => page.getByText(shownText, { exact: true }).waitFor({ timeout });
   for (let i = 0; i < LOADS; i++)
-    loads.push(await loadPage(url, { shown, throttle: PHONE_NETWORK, quietMs: 1_500, settleLimitMs: 20_000 }));
+    loads.push(
+      await loadPage(url, { shown, shownText, throttle: PHONE_NETWORK, quietMs: 1_500, settleLimitMs: 20_000 }),
+    );
   return loads;
 }
 
@@ -80,6 +83,7 @@ type Figures = {
   laterFiles: number;
   laterGzip: number;
   firstPaint: number;
+  drawnAt: number;
   largestPaint: number;
   longestTask: number;
 };
@@ -92,6 +96,7 @@ function figuresOf(loads: PageLoad[]): Figures {
     laterFiles: median(initial.map((load) => load.laterScripts.length)),
     laterGzip: median(initial.map((load) => load.laterScripts.reduce((sum, script) => sum + script.gzipBytes, 0))),
     firstPaint: median(loads.map((load) => load.firstPaint)),
+    drawnAt: median(loads.map((load) => load.drawnAt)),
     largestPaint: median(loads.map((load) => load.largestPaint)),
     longestTask: median(loads.map((load) => load.longestTask)),
   };
@@ -115,21 +120,17 @@ async function main(): Promise<void> {
     let venues: Figures;
     try {
       console.log(`Loading each ${LOADS} times at 150 ms round trips, 200 kB/s down, 4× CPU slowdown…`);
-      blank = figuresOf(
-        await measure(blankServer.url, (page) => page.getByText(BLANK_TEXT).waitFor({ timeout: 60_000 })),
-      );
-      venues = figuresOf(
-        await measure(app.url, (page) => page.getByText('Sjöbaren', { exact: true }).waitFor({ timeout: 120_000 })),
-      );
+      blank = figuresOf(await measure(blankServer.url, BLANK_TEXT, 60_000));
+      venues = figuresOf(await measure(app.url, 'Sjöbaren', 120_000));
     } finally {
       await app.close();
       await blankServer.close();
     }
     const rows: [string, string, string][] = [
       ['start-up, median of ' + LOADS, 'blank Expo app', 'venue list'],
-      ['JS files before first paint', `${blank.files}`, `${venues.files}`],
+      ['JS files before the screen is drawn', `${blank.files}`, `${venues.files}`],
       [
-        'JS before first paint (gzip)',
+        'JS before the screen is drawn (gzip)',
         kB(blank.gzip),
         `${kB(venues.gzip)} (${(venues.gzip / blank.gzip).toFixed(1)}×)`,
       ],
@@ -139,6 +140,7 @@ async function main(): Promise<void> {
         `${venues.laterFiles} (${kB(venues.laterGzip)})`,
       ],
       ['first paint', seconds(blank.firstPaint), seconds(venues.firstPaint)],
+      ['screen drawn', seconds(blank.drawnAt), seconds(venues.drawnAt)],
       ['largest paint', seconds(blank.largestPaint), seconds(venues.largestPaint)],
       ['longest task before shown', task(blank.longestTask), task(venues.longestTask)],
     ];

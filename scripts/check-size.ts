@@ -28,24 +28,27 @@ before(async () => {
   close = app.close;
   const load = await loadPage(app.url, {
     shown: (page) => page.getByText('Sjöbaren', { exact: true }).waitFor({ timeout: 60_000 }),
+    shownText: 'Sjöbaren',
   });
   initial = initialLoad(load);
   console.log(`Venue list page (kB = 1,000 bytes; gz = gzip -9 here):\n${sizeTable(initial, load)}`);
   const over = initial.scriptGzipBytes - INITIAL_JS_BUDGET_GZIP_BYTES;
   if (over > 0)
-    console.log(`The JS before the first paint is ${kB(over)} over the ${kB(INITIAL_JS_BUDGET_GZIP_BYTES)} budget.`);
+    console.log(
+      `The JS before the venue list is drawn is ${kB(over)} over the ${kB(INITIAL_JS_BUDGET_GZIP_BYTES)} budget.`,
+    );
 });
 
 after(async () => {
   await close?.();
 });
 
-it(`loads at most ${kB(INITIAL_JS_LIMIT_GZIP_BYTES)} of JS (gzip) before the venue list page's first paint`, () => {
-  assert.ok(initial.scripts.length > 0, 'no script was requested before the first paint');
+it(`loads at most ${kB(INITIAL_JS_LIMIT_GZIP_BYTES)} of JS (gzip) before the venue list is drawn`, () => {
+  assert.ok(initial.scripts.length > 0, 'no script was requested before the venue list was drawn');
   assert.deepEqual(
     sizeFindings(initial, { ...limits, fontGzipBytes: Infinity }),
     [],
-    'the JS before the first paint is over its budget',
+    'the JS before the venue list is drawn is over its budget',
   );
 });
 

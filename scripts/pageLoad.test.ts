@@ -11,10 +11,10 @@ const entry = (path: string, kind: Fetched['kind'], startTime: number, gzipBytes
   gzipBytes,
 });
 
-// A page drawn first at 900 ms: two scripts before, one requested in the same instant as the paint
-// and one fetched ahead later; an image that is no script; a small font and one over the limit.
+// A screen drawn at 900 ms: two scripts before, one requested in the same instant and one fetched
+// ahead later; an image that is no script; a small font and one over the limit.
 const fixture = {
-  firstPaint: 900,
+  drawnAt: 900,
   fetched: [
     entry('/_expo/static/js/web/entry-1a2b.js', 'script', 20, 150_000),
     entry('/_expo/static/js/web/__common-3c4d.js', 'script', 22, 40_000),
@@ -27,7 +27,7 @@ const fixture = {
 };
 
 describe('initial load of a page', () => {
-  it('counts the scripts requested before the first paint, not those at or after it, nor other files', () => {
+  it('counts the scripts requested before the screen was drawn, not those at or after it, nor other files', () => {
     const initial = initialLoad(fixture);
     assert.deepEqual(
       initial.scripts.map((script) => script.url),
@@ -38,7 +38,7 @@ describe('initial load of a page', () => {
       initial.laterScripts.map((script) => script.url),
       [`${origin}/_expo/static/js/web/Services-5e6f.js`, `${origin}/_expo/static/js/web/Menu-7a8b.js`],
     );
-    // Fonts count whenever they are fetched: a font that arrives after the paint still costs the guest.
+    // Fonts count whenever they are fetched: a font that arrives after the screen still costs the guest.
     assert.equal(initial.fonts.length, 2);
   });
 
@@ -54,7 +54,7 @@ describe('initial load of a page', () => {
       {
         limits: { initialScriptGzipBytes: 189_999, fontGzipBytes: 3_999 },
         findings: [
-          'JS before the first paint: 190.0 kB gz in 2 files, over the 190.0 kB limit',
+          'JS before the screen is drawn: 190.0 kB gz in 2 files, over the 190.0 kB limit',
           'font Icons.2c3d.ttf: 4.0 kB gz, over the 4.0 kB limit',
           'font MaterialCommunityIcons.9f8e.ttf: 595.0 kB gz, over the 4.0 kB limit',
         ],

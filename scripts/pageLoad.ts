@@ -35,23 +35,29 @@ export type PageLoad = {
   largestPaint: number;
   /** When the awaited text was found on the page. */
   shownAt: number;
+  /**
+   * When the awaited text entered the page, on the page's own clock (its paint follows): the moment
+   * the screen is drawn. The first paint may come before any script (an inline launch screen), and a
+   * test's `shownAt` after the next screens' files were asked for, so neither marks the screen.
+   */
+  drawnAt: number;
   /** The longest task (≥ 50 ms, the browser reports no shorter ones) that started before `shownAt`; 0 if none. */
   longestTask: number;
 };
 
 export type InitialLoad = {
-  /** Scripts requested before the first paint: what the page needs to draw anything. */
+  /** Scripts requested before the screen was drawn: what the page needs to draw it. */
   scripts: Fetched[];
   scriptGzipBytes: number;
-  /** Scripts requested after the first paint (screens fetched ahead, for instance). */
+  /** Scripts requested after the screen was drawn (screens fetched ahead, for instance). */
   laterScripts: Fetched[];
   fonts: Fetched[];
 };
 
-/** Splits a page load's responses into the scripts before its first paint, the later ones and the fonts. */
-export function initialLoad(load: Pick<PageLoad, 'fetched' | 'firstPaint'>): InitialLoad {
-  const scripts = load.fetched.filter((entry) => entry.kind === 'script' && entry.startTime < load.firstPaint);
-  const laterScripts = load.fetched.filter((entry) => entry.kind === 'script' && entry.startTime >= load.firstPaint);
+/** Splits a page load's responses into the scripts before its screen was drawn, the later ones and the fonts. */
+export function initialLoad(load: Pick<PageLoad, 'fetched' | 'drawnAt'>): InitialLoad {
+  const scripts = load.fetched.filter((entry) => entry.kind === 'script' && entry.startTime < load.drawnAt);
+  const laterScripts = load.fetched.filter((entry) => entry.kind === 'script' && entry.startTime >= load.drawnAt);
   return {
     scripts,
     scriptGzipBytes: scripts.reduce((sum, entry) => sum + entry.gzipBytes, 0),
@@ -67,7 +73,7 @@ export function sizeFindings(initial: InitialLoad, limits: SizeLimits): string[]
   const findings: string[] = [];
   if (initial.scriptGzipBytes > limits.initialScriptGzipBytes)
     findings.push(
-      `JS before the first paint: ${kB(initial.scriptGzipBytes)} gz in ${initial.scripts.length} files, over the ${kB(limits.initialScriptGzipBytes)} limit`,
+      `JS before the screen is drawn: ${kB(initial.scriptGzipBytes)} gz in ${initial.scripts.length} files, over the ${kB(limits.initialScriptGzipBytes)} limit`,
     );
   for (const font of initial.fonts)
     if (font.gzipBytes > limits.fontGzipBytes)
@@ -76,20 +82,22 @@ export function sizeFindings(initial: InitialLoad, limits: SizeLimits): string[]
 }
 
 /**
- * The table printed by the size check: every script before the first paint, the later ones and the
- * fonts, with the time each was requested, beside the first paint and the moment the page showed.
+ * The table printed by the size check: every script before the screen was drawn, the later ones and
+ * the fonts, with the time each was requested, beside the first paint and the moments the screen was
+ * drawn and found.
  */
-export function sizeTable(initial: InitialLoad, load: Pick<PageLoad, 'firstPaint' | 'shownAt'>): string {
+export function sizeTable(initial: InitialLoad, load: Pick<PageLoad, 'firstPaint' | 'shownAt' | 'drawnAt'>): string {
   const rows: string[][] = [['file', 'requested', 'bytes', 'bytes gz']];
   const add = (label: string, entries: Fetched[]) => {
     for (const entry of entries)
       rows.push([`${label} ${fileName(entry.url)}`, ms(entry.startTime), `${entry.bytes}`, `${entry.gzipBytes}`]);
   };
-  add('JS before first paint:', initial.scripts);
-  rows.push(['= JS before first paint, total', '', '', `${initial.scriptGzipBytes}`]);
-  rows.push(['first paint', ms(load.firstPaint), '', '']);
-  rows.push(['page shown', ms(load.shownAt), '', '']);
-  add('JS after first paint: ', initial.laterScripts);
+  add('JS before drawn:', initial.scripts);
+  rows.push(['= JS before the screen is drawn, total', '', '', `${initial.scriptGzipBytes}`]);
+  rows.push(['first paint (the launch screen)', ms(load.firstPaint), '', '']);
+  rows.push(['screen drawn', ms(load.drawnAt), '', '']);
+  rows.push(['screen found by the test', ms(load.shownAt), '', '']);
+  add('JS after drawn: ', initial.laterScripts);
   add('font:                 ', initial.fonts);
   if (initial.fonts.length === 0) rows.push(['font: none fetched', '', '', '']);
   const width = rows.reduce((max, [file = '']) => Math.max(max, file.length), 0);
@@ -125,6 +133,18 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
   if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
 }
 
+/** The page as `npm run export:web` finishes it: its security policy, the edition's parts, the launch screen. */
+function finishExport(projectDir: string, outDir: string, env: Record<string, string>): void {
+  for (const script of ['scripts/contentSecurityPolicy.ts', 'scripts/finish-web-export.ts']) {
+    const step = spawnSync('npx', ['tsx', script, outDir], {
+      cwd: projectDir,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (step.status !== 0) throw new Error(`${script} failed on the web export of ${projectDir}`);
+  }
+}
+
 export type ServedApp = { url: string; close: () => Promise<void> };
 
 /** This project's production web export, pointed at a sandbox on loopback and served there. */
@@ -132,7 +152,9 @@ export async function serveProductionApp(projectDir: string): Promise<ServedApp>
   const sandbox = await startSandbox({ host: '127.0.0.1', apiPort: 0, lambdaPort: 0, quiet: true });
   const outDir = mkdtempSync(join(tmpdir(), 'web-'));
   try {
-    exportWeb(projectDir, outDir, sandboxBuildEnv(new URL(sandbox.apiUrl).origin, sandbox.lambdaUrl));
+    const env = sandboxBuildEnv(new URL(sandbox.apiUrl).origin, sandbox.lambdaUrl);
+    exportWeb(projectDir, outDir, env);
+    finishExport(projectDir, outDir, env);
     const web = await serveExport(outDir);
     return {
       url: web.url,
@@ -175,6 +197,7 @@ function filesUnder(dir: string): string[] {
 type PageTimings = {
   fcp?: number;
   lcp?: number;
+  drawnAt?: number;
   tasks: { start: number; duration: number }[];
   resources: { name: string; startTime: number }[];
 };
@@ -193,9 +216,24 @@ const TIMINGS_SCRIPT = `
     new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
 `;
 
+// Only the added nodes are read, so that watching costs the page next to nothing.
+const drawnScript = (text: string) => `
+  new MutationObserver((records, observer) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if ((node.textContent || '').includes(${JSON.stringify(text)})) {
+          window.__pageTimings.drawnAt = performance.now();
+          observer.disconnect();
+          return;
+        }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 export type LoadOptions = {
   /** Resolves once the page shows what the load waits for. */
   shown: (page: Page) => Promise<void>;
+  /** The text whose arrival in the page marks the screen as drawn (see `PageLoad.drawnAt`). */
+  shownText: string;
   throttle?: Throttle;
   /** The page counts as quiet when no request started for this long after `shown` (ms). */
   quietMs?: number;
@@ -244,6 +282,7 @@ export async function loadPage(url: string, options: LoadOptions): Promise<PageL
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle.cpuSlowdown });
     }
     await page.addInitScript(TIMINGS_SCRIPT);
+    await page.addInitScript(drawnScript(options.shownText));
 
     const bodies: Promise<{ url: string; kind: ResourceKind; body: Buffer } | undefined>[] = [];
     let lastRequestAt = Date.now();
@@ -292,6 +331,7 @@ export async function loadPage(url: string, options: LoadOptions): Promise<PageL
       firstPaint: timings.fcp,
       largestPaint: timings.lcp ?? timings.fcp,
       shownAt,
+      drawnAt: timings.drawnAt ?? shownAt,
       longestTask: timings.tasks
         .filter((task) => task.start < shownAt)
         .reduce((max, task) => Math.max(max, task.duration), 0),

@@ -54,7 +54,7 @@ echo "== native projects of every edition"
 npm run --silent check:native
 echo "== browser tests"
 TEST_TAP_FILE="$results/e2e.tap" npm run --silent test:e2e
-echo "== size budget (JS before the venue list page's first paint, its fonts)"
+echo "== size budget (JS before the venue list is drawn, its fonts)"
 # Its failure is reported in the closing count too; a run that wrote no results still fails here.
 size_status=0
 npx tsx --test --test-reporter=tap --test-reporter-destination=stdout \
