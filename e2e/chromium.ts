@@ -13,6 +13,29 @@ function isExecutable(file: string): boolean {
   }
 }
 
+/**
+ * Chromium's flags for every test and benchmark here: without the background services, whose
+ * connections this machine's closed network refuses.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The phone the pages are opened on. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'sv-SE',
+  timezoneId: 'Europe/Stockholm',
+};
+
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return isExecutable(configured) ? configured : undefined;

@@ -2,7 +2,7 @@
 // sandbox's control API. `e2e/run.ts` builds the app and starts the servers before the tests run.
 import { afterEach, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from './chromium';
 
 export const appUrl = requireEnv('E2E_APP_URL');
 export const sandboxApiOrigin = requireEnv('E2E_SANDBOX_API_ORIGIN');
@@ -28,23 +28,9 @@ export async function openApp(path = '/'): Promise<OpenApp> {
     throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'sv-SE',
-    timezoneId: 'Europe/Stockholm',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   // The tests talk to this machine only.
   await context.route(
     (url) => !isLoopback(url.toString()),

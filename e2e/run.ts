@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { findChromium } from './chromium';
-import { sandboxBuildEnv } from '../scripts/sandboxEnv';
+import { sandboxBuildEnv, TREE_SHAKING_ENV } from '../scripts/sandboxEnv';
 import { serveWebExport } from './webServer';
 
 const root = join(__dirname, '..');
@@ -29,9 +29,7 @@ async function main(): Promise<number> {
       // may show it, and only the message origin test keeps its reports out.
       EXPO_PUBLIC_PAYMENT_FRAME_ORIGINS: new URL(sandbox.lambdaUrl.replace('127.0.0.1', 'localhost')).origin,
       EXPO_OFFLINE: '1',
-      // The same bundle a guest gets: graph optimisation and tree shaking, as `npm run export:web`.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...TREE_SHAKING_ENV,
       CI: '1',
     };
     console.log('Building the web app for the browser tests…');
@@ -40,14 +38,11 @@ async function main(): Promise<number> {
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    const policy =
-      build.status === 0 &&
-      spawnSync('npx', ['tsx', 'scripts/contentSecurityPolicy.ts', outDir], { cwd: root, env, stdio: 'inherit' });
-    if (build.status !== 0 || !policy || policy.status !== 0) {
+    if (build.status !== 0) {
       console.error('The web export failed.');
       return 1;
     }
-    // The page's edition parts and the compressed copies, as `npm run export:web` makes them.
+    // The page's security policy, edition parts and compressed copies, as `npm run export:web` makes them.
     const finish = spawnSync('npx', ['tsx', 'scripts/finish-web-export.ts', outDir], {
       cwd: root,
       env,

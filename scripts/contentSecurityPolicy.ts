@@ -52,8 +52,8 @@ export function withContentSecurityPolicy(html: string, policy: string): string 
   return `${page.slice(0, at)}\n    ${tag}${page.slice(at)}`;
 }
 
-/** Writes the policy into every page of an export: `tsx scripts/contentSecurityPolicy.ts <dir>`. */
-function main(dir: string): void {
+/** Writes the policy of this build's settings into the export's page (part of finish-web-export). */
+export function writeContentSecurityPolicy(dir: string): void {
   const appScheme = process.env.EDITION || 'zelvikapp';
   const policy = contentSecurityPolicy({
     frameOrigins: frameOrigins(settings, process.env.EXPO_PUBLIC_PAYMENT_FRAME_ORIGINS),
@@ -61,10 +61,4 @@ function main(dir: string): void {
   });
   const file = join(dir, 'index.html');
   writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8'), policy));
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (dir === undefined) throw new Error('Usage: tsx scripts/contentSecurityPolicy.ts <export folder>');
-  main(dir);
 }

@@ -1,10 +1,11 @@
 // Finishes a web export for the edition it was built for (EDITION, as app.config.ts reads it): the
-// icons, the web manifest, the launch screen and the early connections in the page, and the `.gz`
+// content security policy, the icons, the web manifest, the launch screen and the early connections in the page, and the `.gz`
 // and `.br` copies of its files. Run with the build's own environment, right after `expo export`:
 //   npx tsx scripts/finish-web-export.ts <export folder>
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settings } from '../src/core/settings';
+import { writeContentSecurityPolicy } from './contentSecurityPolicy';
 import { finishWebExport, type WebEdition } from './webPage';
 
 const dir = process.argv[2];
@@ -17,6 +18,8 @@ if (!/^[a-z0-9]+$/.test(code)) throw new Error(`Unknown edition "${code}"`);
 const folder = join(__dirname, '..', 'editions', code);
 const edition = JSON.parse(readFileSync(join(folder, 'edition.json'), 'utf8')) as WebEdition;
 
+// Before the page is compressed, so that its copies carry the policy too.
+writeContentSecurityPolicy(dir);
 // A web build talks to the release backend unless a guest switches it (src/core/config.ts).
 finishWebExport(
   dir,

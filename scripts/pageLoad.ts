@@ -10,12 +10,9 @@ import { gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
-import { sandboxBuildEnv } from './sandboxEnv';
-
-/** Metro's graph optimisation and tree shaking, on in every web export. */
-export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+import { sandboxBuildEnv, TREE_SHAKING_ENV } from './sandboxEnv';
 
 /** A phone on a slow mobile network: 150 ms round trips, 200 kB/s down, a CPU four times slower. */
 export const PHONE_NETWORK: Throttle = { latencyMs: 150, downloadBytesPerSecond: 200_000, cpuSlowdown: 4 };
@@ -135,14 +132,12 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
 
 /** The page as `npm run export:web` finishes it: its security policy, the edition's parts, the launch screen. */
 function finishExport(projectDir: string, outDir: string, env: Record<string, string>): void {
-  for (const script of ['scripts/contentSecurityPolicy.ts', 'scripts/finish-web-export.ts']) {
-    const step = spawnSync('npx', ['tsx', script, outDir], {
-      cwd: projectDir,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (step.status !== 0) throw new Error(`${script} failed on the web export of ${projectDir}`);
-  }
+  const step = spawnSync('npx', ['tsx', 'scripts/finish-web-export.ts', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (step.status !== 0) throw new Error(`Finishing the web export of ${projectDir} failed`);
 }
 
 export type ServedApp = { url: string; close: () => Promise<void> };
@@ -249,26 +244,14 @@ export async function loadPage(url: string, options: LoadOptions): Promise<PageL
   const browser = await chromium.launch({
     executablePath,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // Only this machine answers. Blocked by name resolution rather than by intercepting requests,
       // which would bypass the network throttling.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     ],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'sv-SE',
-      timezoneId: 'Europe/Stockholm',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (options.throttle) {

@@ -13,3 +13,6 @@ export function sandboxBuildEnv(apiOrigin: string, lambdaUrl: string): Record<st
     EXPO_PUBLIC_EVENT_TICKET_BASE_URL: `${apiOrigin}/event-ticket`,
   };
 }
+
+/** The bundle a guest gets: Metro's graph optimisation and tree shaking, in every web export. */
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };

@@ -254,6 +254,11 @@ export function findOrder(orders: OrderState, orderId: unknown): SandboxOrder {
   return order;
 }
 
+/** Whether the guest paid on the order's hosted card page. */
+function isHostedPagePaid(orders: OrderState, order: SandboxOrder): boolean {
+  return [...orders.hostedPayments.values()].some((payment) => payment.orderId === order.id && payment.isPaid === true);
+}
+
 export function findHostedPayment(orders: OrderState, token: string): HostedPayment | undefined {
   return orders.hostedPayments.get(token);
 }
@@ -315,8 +320,7 @@ export function orderStatusAnswer(orders: OrderState, userId: string, query: unk
         (cartId === null || candidate.cartId === cartId),
     );
   if (order === undefined) throw new HttpError(404, 'ORDER_NOT_FOUND', ORDER_TEXTS.unknownOrder);
-  const hosted = [...orders.hostedPayments.values()].find((payment) => payment.orderId === order.id);
-  if (order.status === 'pending' && hosted?.isPaid === true) order.status = 'paid';
+  if (order.status === 'pending' && isHostedPagePaid(orders, order)) order.status = 'paid';
   return {
     orderId: order.id,
     cartId: order.cartId,
@@ -361,8 +365,7 @@ export function registerOrders(app: FastifyInstance, context: SandboxContext, no
       order.reports.push({ path, body: request.body, at: now() });
       if (path === '/order/success') {
         // A card order is paid only on its hosted page; a success page reached any other way is refused.
-        const hosted = [...orders().hostedPayments.values()].find((payment) => payment.orderId === order.id);
-        if (order.paymentmethod === 'card' && order.status !== 'paid' && hosted?.isPaid !== true) {
+        if (order.paymentmethod === 'card' && order.status !== 'paid' && !isHostedPagePaid(orders(), order)) {
           throw new HttpError(409, 'PAYMENT_NOT_COMPLETED', ORDER_TEXTS.paymentNotCompleted);
         }
         order.status = 'paid';

@@ -23,8 +23,13 @@ export function resetPurchaseResumption(): void {
   settling = undefined;
 }
 
-function restoreCart(purchase: PendingPurchase, dispatch: AppDispatch): void {
-  const { venueId, serviceId, cart, cartId } = purchase;
+/** Puts the purchase's cart back into its venue and service, or empties it (`null`, once paid). */
+function restoreCart(
+  purchase: PendingPurchase,
+  dispatch: AppDispatch,
+  cart: PendingPurchase['cart'] | null = purchase.cart,
+) {
+  const { venueId, serviceId, cartId } = purchase;
   dispatch({ type: 'PENDING_PURCHASE_SETTLED', venueId, serviceId, cart, cartId });
 }
 
@@ -76,7 +81,7 @@ async function settle(dispatch: AppDispatch): Promise<boolean> {
   }
   if (found?.status === 'paid') {
     // Paid: the cart of that purchase is emptied, as after any finished purchase.
-    dispatch({ type: 'PENDING_PURCHASE_SETTLED', ...placeOf(purchase), cart: null, cartId: purchase.cartId });
+    restoreCart(purchase, dispatch, null);
     await dispatch(showFinishedPurchase());
     return true;
   }
@@ -99,8 +104,6 @@ async function settle(dispatch: AppDispatch): Promise<boolean> {
   );
   return true;
 }
-
-const placeOf = ({ venueId, serviceId }: PendingPurchase) => ({ venueId, serviceId });
 
 /** Settles the kept purchase once per run; resolves true when there was one. */
 export function resumePendingPurchase(): AppThunk<Promise<boolean>> {
