@@ -9,7 +9,6 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { findChromium } from '../e2e/chromium';
 import { featherGlyphs } from '../src/account/featherGlyphs';
-import * as icons from '../src/components/icons';
 import type { Glyph } from '../src/platform/vectorGlyph.types';
 import { camelCase, ICONS, iconFontFiles, type Family } from './iconList';
 
@@ -21,18 +20,20 @@ const MAX_DIFFERENCE = 0.15;
 // The history icons that the sandbox's orders name, and the stand-in for unknown names.
 const FEATHER_SAMPLE = ['circle', 'check-circle', 'clock', 'bell', 'package', 'x-circle', 'inbox'];
 
-const cases: [Family, string, Glyph][] = [
+// Each glyph from its own module (src/components/icons/<name>.ts), as the views import it.
+const glyphModule = async (name: string) =>
+  ((await import(`../src/components/icons/${camelCase(name)}`)) as Record<string, Glyph | undefined>)[camelCase(name)];
+
+type Case = [Family, string, () => Promise<Glyph | undefined>];
+
+const cases: Case[] = [
   ...(Object.keys(ICONS) as (keyof typeof ICONS)[]).flatMap((family) =>
-    ICONS[family].map((name): [Family, string, Glyph] => [
-      family,
-      name,
-      (icons as Record<string, Glyph>)[camelCase(name)]!,
-    ]),
+    ICONS[family].map((name): Case => [family, name, () => glyphModule(name)]),
   ),
-  ...FEATHER_SAMPLE.map((name): [Family, string, Glyph] => [
+  ...FEATHER_SAMPLE.map((name): Case => [
     'Feather',
     name,
-    (featherGlyphs as Record<string, Glyph>)[name]!,
+    () => Promise.resolve((featherGlyphs as Record<string, Glyph>)[name]),
   ]),
 ];
 
@@ -84,8 +85,10 @@ describe('the generated icons beside their fonts', () => {
     await browser.close();
   });
 
-  for (const [family, name, glyph] of cases) {
+  for (const [family, name, loadGlyph] of cases) {
     it(`${family} "${name}" takes the character's box and shape`, async () => {
+      const glyph = await loadGlyph();
+      assert.ok(glyph, 'the glyph is generated');
       const { boxes, difference, ink } = await drawBoth(page, family, name, glyph);
       const [font, svg] = boxes;
       assert.ok(ink > 50, 'the font drew the character');

@@ -14,7 +14,7 @@ const vendor = join(
 
 export type Family = 'Ionicons' | 'FontAwesome' | 'MaterialCommunityIcons' | 'Feather';
 
-/** The glyphs the app's views draw (src/components/icons.ts), by the font they come from. */
+/** The glyphs the app's views draw (src/components/icons/), by the font they come from. */
 export const ICONS: Readonly<Record<Exclude<Family, 'Feather'>, readonly string[]>> = {
   Ionicons: [
     'add',
@@ -69,6 +69,6 @@ export function iconFontFiles(family: Family): { font: string; glyphMap: string 
   return { font: join(vendor, 'Fonts', `${family}.ttf`), glyphMap: join(vendor, 'glyphmaps', `${family}.json`) };
 }
 
-/** The exported name of a glyph in src/components/icons.ts. */
+/** The exported name of a glyph, and the name of its module in src/components/icons/. */
 export const camelCase = (name: string) =>
   name.replace(/-([a-z0-9])/g, (_dash, letter: string) => letter.toUpperCase());

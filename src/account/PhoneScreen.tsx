@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { AnimateStagger } from './AnimateStagger';
 import { isValidPhoneNumber, PhoneNumberField, type CountryCode } from './PhoneNumberField';
 import { Icon } from '@/components/Icon';
-import { chevronForward } from '@/components/icons';
+import { chevronForward } from '@/components/icons/chevronForward';
 
 export type PhoneScreenProps = {
   /** Fades the content in; the owner also lets touches through only then. */

@@ -12,7 +12,9 @@ import { useAppSelector } from '@/store/hooks';
 import { AnimateStagger } from './AnimateStagger';
 import { nationalFormat } from './PhoneNumberField';
 import { Icon } from '@/components/Icon';
-import { chevronBack, mailOpenOutline, refresh } from '@/components/icons';
+import { chevronBack } from '@/components/icons/chevronBack';
+import { mailOpenOutline } from '@/components/icons/mailOpenOutline';
+import { refresh } from '@/components/icons/refresh';
 
 const RESEND_FADE_MS = 300;
 const CELL_SIZE = 46;

@@ -29,7 +29,11 @@ import { onPressSupport } from './sideMenu/onPressSupport';
 import { wholeCards, wholeTickets } from './sideMenu/sideMenuData';
 import { Superadmin } from './sideMenu/Superadmin';
 import { Icon } from '@/components/Icon';
-import { chatbubblesOutline, history, logOutOutline, ticket as ticketIcon, wpforms } from '@/components/icons';
+import { chatbubblesOutline } from '@/components/icons/chatbubblesOutline';
+import { history } from '@/components/icons/history';
+import { logOutOutline } from '@/components/icons/logOutOutline';
+import { ticket as ticketIcon } from '@/components/icons/ticket';
+import { wpforms } from '@/components/icons/wpforms';
 
 function openTicket(ticket: EventTicketIds): void {
   links.openUrl(eventTicketUrl(ticket)).catch((error: unknown) => handleError('Open event ticket', error));

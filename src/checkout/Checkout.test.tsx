@@ -18,7 +18,8 @@ import { sendOrderToRestaurant } from './order/orderActions';
 import type { CheckoutPaymentPickerProps } from './payment/CheckoutPaymentPicker';
 import type { CartItem, Coupon, ServiceState } from '@/store/types';
 import { Icon } from '@/components/Icon';
-import { remove, trashOutline } from '@/components/icons';
+import { remove } from '@/components/icons/remove';
+import { trashOutline } from '@/components/icons/trashOutline';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), closeDrawer: jest.fn() }));
 jest.mock('./order/orderActions', () => ({

@@ -10,7 +10,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { formatMoney, joinAnd, selectionsFromCartItem } from './checkoutFormat';
 import type { CartItem } from '@/store/types';
 import { Icon } from '@/components/Icon';
-import { add, chevronForward, remove, trashOutline } from '@/components/icons';
+import { add } from '@/components/icons/add';
+import { chevronForward } from '@/components/icons/chevronForward';
+import { remove } from '@/components/icons/remove';
+import { trashOutline } from '@/components/icons/trashOutline';
 
 const ICON_SIZE = 30;
 

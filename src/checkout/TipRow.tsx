@@ -13,7 +13,8 @@ import { formatMoney } from './checkoutFormat';
 import { Sparkles, type SparklesHandle } from './Sparkles';
 import { tipFace } from './tipFace';
 import { Icon } from '@/components/Icon';
-import { addCircle, removeCircle } from '@/components/icons';
+import { addCircle } from '@/components/icons/addCircle';
+import { removeCircle } from '@/components/icons/removeCircle';
 
 const ICON_SIZE = 30;
 // The sparks start a little inside the plus button's corner, near the middle of its glyph.

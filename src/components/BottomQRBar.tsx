@@ -5,7 +5,7 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/colors';
 import { HighlightButton } from './HighlightButton';
 import { Icon } from './Icon';
-import { qrcodeScan } from './icons';
+import { qrcodeScan } from './icons/qrcodeScan';
 
 const LIFT = 10;
 const PILL_HEIGHT = 50;

@@ -11,7 +11,9 @@ import { t } from '@/core/texts';
 import { dialogSizes } from './dialogTheme';
 import { PopupContainer } from './PopupContainer';
 import { Icon, type Glyph } from './Icon';
-import { checkmark, lockClosed, warning } from './icons';
+import { checkmark } from './icons/checkmark';
+import { lockClosed } from './icons/lockClosed';
+import { warning } from './icons/warning';
 
 export type PopupWithInfoOptions = {
   /** "success", "error" or "locked"; any other type shows a warning sign without colour. */

@@ -3,7 +3,7 @@ import { BottomButton } from '@/components/BottomButton';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { Icon } from '@/components/Icon';
-import { cart } from '@/components/icons';
+import { cart } from '@/components/icons/cart';
 
 const ICON_SIZE = 24;
 

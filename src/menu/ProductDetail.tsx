@@ -23,7 +23,8 @@ import { addCurrentToCart, checkIfOpen, setDefaultOptions } from '@/store/action
 import { calculateConfiguredProductPrice, formatPriceNumber } from './productPrices';
 import type { AppThunk, OptionGroup, ProductDetailState, SelectedOptions } from '@/store/types';
 import { Icon } from '@/components/Icon';
-import { add, timeOutline } from '@/components/icons';
+import { add } from '@/components/icons/add';
+import { timeOutline } from '@/components/icons/timeOutline';
 
 const HORIZONTAL_IMAGE_RATIO = 557 / 1420;
 const VERTICAL_IMAGE_RATIO = 299 / 242;

@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { HeaderSizes } from './headerConstants';
 import { toggleRestaurantSearchbarVisibility } from '@/store/actionRegistry';
 import { Icon } from '@/components/Icon';
-import { search } from '@/components/icons';
+import { search } from '@/components/icons/search';
 
 export type SearchButtonProps = { variant: 'venueList' } | { variant: 'menu'; color?: string; onPress: () => void };
 

@@ -9,7 +9,7 @@ import { headerColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { HeaderSizes } from './headerConstants';
 import { Icon } from '@/components/Icon';
-import { menu } from '@/components/icons';
+import { menu } from '@/components/icons/menu';
 
 /** Any navigation object below the drawer: the action bubbles up to the drawer navigator. */
 export type DrawerOpener = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };

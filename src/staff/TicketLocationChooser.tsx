@@ -9,7 +9,7 @@ import { showActionSheet } from '@/components/ActionSheet';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useAppDispatch } from '@/store/hooks';
 import { Icon } from '@/components/Icon';
-import { chevronDown } from '@/components/icons';
+import { chevronDown } from '@/components/icons/chevronDown';
 
 export const TICKET_LOCATION_STORAGE_KEY = 'TicketLocationChooserLocationId';
 

@@ -14,7 +14,7 @@ import { changeLocation } from '@/store/actionRegistry';
 import { VenueListSizes } from './venueListConstants';
 import type { Venue } from '@/store/types';
 import { Icon } from '@/components/Icon';
-import { angleRight } from '@/components/icons';
+import { angleRight } from '@/components/icons/angleRight';
 
 function MemberRow({ member }: { member: Venue }) {
   const dispatch = useAppDispatch();

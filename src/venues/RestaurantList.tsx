@@ -30,7 +30,7 @@ import {
 } from '@/store/actionRegistry';
 import { VenueListRendering, VenueListSizes } from './venueListConstants';
 import { Icon } from '@/components/Icon';
-import { closeCircle } from '@/components/icons';
+import { closeCircle } from '@/components/icons/closeCircle';
 
 /** Keyboard visibility as the QR bar needs it: tracked on Android only, where the bar would sit on the keyboard. */
 function useIsKeyboardVisible(): boolean {

@@ -13,7 +13,8 @@ import type { ListedRestaurant } from './selectSortedRestaurants';
 import { changeLocation } from '@/store/actionRegistry';
 import { DIMMED_PICTURE_OPACITY, VenueListSizes } from './venueListConstants';
 import { Icon } from '@/components/Icon';
-import { angleDown, angleRight } from '@/components/icons';
+import { angleDown } from '@/components/icons/angleDown';
+import { angleRight } from '@/components/icons/angleRight';
 
 const OPEN_FOR_ORDERS = 1;
 

@@ -10,7 +10,7 @@ import { colors } from '@/core/colors';
 import { QrCameraView } from '@/platform/qrCamera';
 import { vibration } from '@/platform/vibration';
 import { Icon } from '@/components/Icon';
-import { flash } from '@/components/icons';
+import { flash } from '@/components/icons/flash';
 
 export const scannerSizes = {
   viewfinder: 250,

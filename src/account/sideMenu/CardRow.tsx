@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { deleteCard } from '@/store/actionRegistry';
 import { useAppDispatch } from '@/store/hooks';
 import { Icon } from '@/components/Icon';
-import { trashOutline } from '@/components/icons';
+import { trashOutline } from '@/components/icons/trashOutline';
 
 export type SavedPaymentCard = { id: string; brand: string; last4: string };
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { sideMenuColors } from '@/core/colors';
 import { Icon } from '@/components/Icon';
-import { logInOutline } from '@/components/icons';
+import { logInOutline } from '@/components/icons/logInOutline';
 
 export type LoginButtonProps = { text: string; onPress: () => void };
 

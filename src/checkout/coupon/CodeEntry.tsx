@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/store/hooks';
 import { showScanner } from '@/store/actionRegistry';
 import { Icon } from '@/components/Icon';
-import { qrcodeScan } from '@/components/icons';
+import { qrcodeScan } from '@/components/icons/qrcodeScan';
 
 export type CodeEntryProps = {
   /** The example after "Ex: " in the empty field. */

@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Coupon } from './Coupon';
 import { applyCoupon, removeCoupon } from '@/store/actionRegistry';
 import { Icon } from '@/components/Icon';
-import { close, ticketOutline } from '@/components/icons';
+import { close } from '@/components/icons/close';
+import { ticketOutline } from '@/components/icons/ticketOutline';
 
 /** A coupon the backend offers this customer here (`autoCoupons` of the checkout query). */
 export type OfferedCoupon = { id: string; name: string; code: string; [field: string]: unknown };

@@ -21,7 +21,7 @@ import { selectTableNumber } from './tableNumberSlice';
 import { SelectTableNumber } from './SelectTableNumber';
 import type { ServiceId } from '@/store/types';
 import { Icon } from '@/components/Icon';
-import { timeOutline } from '@/components/icons';
+import { timeOutline } from '@/components/icons/timeOutline';
 
 export type DeliveryRowProps = {
   serviceId: ServiceId;

@@ -5,7 +5,7 @@ import { t } from '@/core/texts';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { Icon } from '@/components/Icon';
-import { qrCodeOutline } from '@/components/icons';
+import { qrCodeOutline } from '@/components/icons/qrCodeOutline';
 
 export type SelectTableNumberProps = {
   tableLabel: string;

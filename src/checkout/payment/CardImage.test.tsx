@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Icon, type Glyph } from '@/components/Icon';
-import { bolt, ccAmex, ccDiscover, ccJcb, ccMastercard, ccVisa, creditCard, money } from '@/components/icons';
+import { bolt } from '@/components/icons/bolt';
+import { ccAmex } from '@/components/icons/ccAmex';
+import { ccDiscover } from '@/components/icons/ccDiscover';
+import { ccJcb } from '@/components/icons/ccJcb';
+import { ccMastercard } from '@/components/icons/ccMastercard';
+import { ccVisa } from '@/components/icons/ccVisa';
+import { creditCard } from '@/components/icons/creditCard';
+import { money } from '@/components/icons/money';
 import { CardImage } from './CardImage';
 
 function renderImage(cardType: string | undefined, size = 20, color = '#333333') {

@@ -3,7 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, paymentColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { Icon, type Glyph } from '@/components/Icon';
-import { bolt, ccAmex, ccDiscover, ccJcb, ccMastercard, ccVisa, creditCard, money } from '@/components/icons';
+import { bolt } from '@/components/icons/bolt';
+import { ccAmex } from '@/components/icons/ccAmex';
+import { ccDiscover } from '@/components/icons/ccDiscover';
+import { ccJcb } from '@/components/icons/ccJcb';
+import { ccMastercard } from '@/components/icons/ccMastercard';
+import { ccVisa } from '@/components/icons/ccVisa';
+import { creditCard } from '@/components/icons/creditCard';
+import { money } from '@/components/icons/money';
 
 export type CardImageProps = {
   /** A card brand as the backend writes it ("Visa", "MasterCard", …) or a method ("swish", "ticket", …). */

@@ -7,7 +7,8 @@ import { adjustable } from '@/platform/adjustable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decreaseProductAmount, increaseProductAmount } from '@/store/actionRegistry';
 import { Icon } from '@/components/Icon';
-import { addCircleOutline, removeCircleOutline } from '@/components/icons';
+import { addCircleOutline } from '@/components/icons/addCircleOutline';
+import { removeCircleOutline } from '@/components/icons/removeCircleOutline';
 
 const ICON_SIZE = 34;
 

@@ -14,7 +14,7 @@ import { OptionGroupFrame } from './OptionGroupFrame';
 import { groupSelection } from './optionControl';
 import type { OptionGroup, OptionValue } from '@/store/types';
 import { Icon } from '@/components/Icon';
-import { chevronDown } from '@/components/icons';
+import { chevronDown } from '@/components/icons/chevronDown';
 
 export type DropDownGroupProps = { group: OptionGroup };
 

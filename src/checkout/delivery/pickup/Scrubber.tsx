@@ -37,7 +37,7 @@ import {
   type TimeSegment,
 } from './pickupTimeline';
 import { Icon } from '@/components/Icon';
-import { caretUp } from '@/components/icons';
+import { caretUp } from '@/components/icons/caretUp';
 
 export type ScrubberProps = {
   pickupTimes: readonly PickupRange[];
