@@ -10,7 +10,7 @@ import { sideMenuColors } from '@/core/colors';
 import { getAppVersionString, getIsSuperadmin, setIsSuperadmin } from '@/core/config';
 import { formatPhone } from '@/core/formatPhone';
 import { t } from '@/core/texts';
-import { SideMenuDocument } from '@/net/gql/graphql';
+import { SideMenuDocument } from '@/net/gql/documents/SideMenu';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { links } from '@/platform/links';

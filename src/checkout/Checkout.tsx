@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import { Separator } from '@/components/Separator';
 import { navigateLogin } from '@/store/actionRegistry';
-import { AppCheckoutDocument } from '@/net/gql/graphql';
+import { AppCheckoutDocument } from '@/net/gql/documents/AppCheckout';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { useNativeDriver } from '@/platform/nativeDriver';

@@ -11,7 +11,7 @@ import { Loader } from '@/components/Loader';
 import { navigate } from '@/navigation/navigationService';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
-import { ServicesListDocument } from '@/net/gql/graphql';
+import { ServicesListDocument } from '@/net/gql/documents/ServicesList';
 import { getCurrentVenue } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BetterRefreshControl } from './BetterRefreshControl';

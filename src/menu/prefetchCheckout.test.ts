@@ -1,7 +1,8 @@
 import { log } from '@/core/logger';
 import { handleError } from '@/store/errorReporting';
 import { graphqlClient } from '@/net/graphqlClient';
-import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import { AppCheckoutDocument } from '@/net/gql/documents/AppCheckout';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
 import { prefetchCheckout } from './prefetchCheckout';
 
 jest.mock('@/net/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));

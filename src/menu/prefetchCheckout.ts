@@ -5,7 +5,8 @@ import { InteractionManager } from 'react-native';
 import { log } from '@/core/logger';
 import { handleError } from '@/store/errorReporting';
 import { getGraphqlClient } from '@/net/graphql';
-import { AppCheckoutDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import { AppCheckoutDocument } from '@/net/gql/documents/AppCheckout';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
 import type { ServiceId, VenueId } from '@/store/types';
 
 export const PREFETCH_DELAY_MS = 800;

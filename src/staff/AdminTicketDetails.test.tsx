@@ -7,12 +7,11 @@ import 'dayjs/locale/sv';
 import { setLanguage } from '@/core/texts';
 import {
   AdminTicketDetailsDocument,
-  AdminTicketsListDocument,
   ChangeAdminTicketDetailCommentDocument,
   MarkAdminTicketDetailAsClosedDocument,
-  type TicketItemDetailFragment,
-  type TicketOrderItemFragment,
-} from '@/net/gql/graphql';
+} from '@/net/gql/documents/AdminTicketDetails';
+import { AdminTicketsListDocument } from '@/net/gql/documents/AdminTickets';
+import type { TicketItemDetailFragment, TicketOrderItemFragment } from '@/net/gql/graphql';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { AdminTicketDetails } from './AdminTicketDetails';

@@ -8,7 +8,7 @@ import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
 import { BetterRefreshControl } from '@/menu/BetterRefreshControl';
 import type { MainStackParamList } from '@/navigation/types';
-import { AdminTicketDetailsDocument } from '@/net/gql/graphql';
+import { AdminTicketDetailsDocument } from '@/net/gql/documents/AdminTicketDetails';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { CloseTicketButton } from './CloseTicketButton';

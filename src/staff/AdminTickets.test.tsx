@@ -7,8 +7,8 @@ import {
   AdminTicketsListDocument,
   AdminTicketsLocationsDocument,
   AppCreateAdminTicketDocument,
-  type TicketItemFragment,
-} from '@/net/gql/graphql';
+} from '@/net/gql/documents/AdminTickets';
+import type { TicketItemFragment } from '@/net/gql/graphql';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';

@@ -5,7 +5,7 @@ import { staffColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
-import { AdminTicketsLocationsDocument } from '@/net/gql/graphql';
+import { AdminTicketsLocationsDocument } from '@/net/gql/documents/AdminTickets';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { TicketList } from './TicketList';

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { staffColors } from '@/core/colors';
 import { logError } from '@/core/logger';
 import { t } from '@/core/texts';
-import { ChangeAdminTicketDetailCommentDocument } from '@/net/gql/graphql';
+import { ChangeAdminTicketDetailCommentDocument } from '@/net/gql/documents/AdminTicketDetails';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { FadedText } from './FadedText';
 

@@ -2,7 +2,8 @@
 // lists of that venue are moved along at once, so the bill shows among those closed today without
 // waiting for the next refresh.
 import type { ApolloClient } from '@apollo/client';
-import { AdminTicketsListDocument, MarkAdminTicketDetailAsClosedDocument } from '@/net/gql/graphql';
+import { AdminTicketsListDocument } from '@/net/gql/documents/AdminTickets';
+import { MarkAdminTicketDetailAsClosedDocument } from '@/net/gql/documents/AdminTicketDetails';
 
 export async function closeTicket(client: ApolloClient, locationId: string, ticketId: string): Promise<void> {
   await client.mutate({

@@ -9,7 +9,6 @@ import { log } from '@/core/logger';
 import { changeService, productFetch, setNewProduct } from '@/menu/menuActions';
 import type { AddressTarget } from '@/navigation/addresses';
 import { navigate } from '@/navigation/navigationService';
-import { ServicesListDocument } from '@/net/gql/graphql';
 import { getGraphqlClient } from '@/net/graphql';
 import type { AppDispatch, AppThunk, Menu, Product, RootState, Venue } from '@/store/types';
 import { chooseVenue, fetchHome, findVenue } from './venueActions';
@@ -39,7 +38,11 @@ async function venueFor(
 /** Whether the venue has the service: true, false, or undefined when the question failed. */
 async function hasService(locationId: number, serviceId: number): Promise<boolean | undefined> {
   try {
-    const client = await getGraphqlClient();
+    // The document arrives with the client: the first page sends no GraphQL and carries neither.
+    const [client, { ServicesListDocument }] = await Promise.all([
+      getGraphqlClient(),
+      import('@/net/gql/documents/ServicesList'),
+    ]);
     const { data } = await client.query({
       query: ServicesListDocument,
       variables: { locationId: String(locationId) },

@@ -9,7 +9,6 @@ import type { VenueColorParams } from '@/navigation/types';
 import { navigate, replace } from '@/navigation/navigationService';
 import { getHome } from '@/net/backend';
 import { handleError } from '@/store/errorReporting';
-import { AppQrCodeLinkDocument } from '@/net/gql/graphql';
 import { decodeHome } from '@/net/decoders/home';
 import { decodeQrCode, type QrCodeTarget } from '@/net/decoders/qrCode';
 import { getGraphqlClient } from '@/net/graphql';
@@ -243,7 +242,12 @@ export function goToDynamicQrLink(url: unknown): AppThunk<Promise<void>> {
     if (!code) return;
     let qrCode: QrCodeTarget | undefined;
     try {
-      const { data } = await (await getGraphqlClient()).query({ query: AppQrCodeLinkDocument, variables: { code } });
+      // The document arrives with the client: the first page sends no GraphQL and carries neither.
+      const [client, { AppQrCodeLinkDocument }] = await Promise.all([
+        getGraphqlClient(),
+        import('@/net/gql/documents/AppQrCodeLink'),
+      ]);
+      const { data } = await client.query({ query: AppQrCodeLinkDocument, variables: { code } });
       qrCode = decodeQrCode(data);
     } catch (error) {
       log('venues', 'Could not look up a QR code', error instanceof Error ? error.message : undefined);

@@ -9,7 +9,7 @@ import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
 import { Button } from '@/components/Button';
 import { colors } from '@/core/colors';
 import type { OpenWindow } from '@/menu/formatOpenTime';
-import { AppCheckoutDeliveryDocument } from '@/net/gql/graphql';
+import { AppCheckoutDeliveryDocument } from '@/net/gql/documents/AppCheckoutDelivery';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { getCurrentService } from '@/store/cartSelectors';

@@ -6,13 +6,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { userChangedTableNumber } from '@/menu/menuActions';
-import {
-  AppApplyTicketInCheckoutDocument,
-  AppCheckoutPaymentsDocument,
-  AppCheckoutSetDefaultSourceDocument,
-  AppHideTicketInCheckoutDocument,
-  type AppCheckoutPaymentsQuery,
-} from '@/net/gql/graphql';
+import { AppApplyTicketInCheckoutDocument } from '@/net/gql/documents/AppApplyTicketInCheckout';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
+import { AppCheckoutSetDefaultSourceDocument } from '@/net/gql/documents/AppCheckoutSetDefaultSource';
+import { AppHideTicketInCheckoutDocument } from '@/net/gql/documents/AppHideTicketInCheckout';
+import type { AppCheckoutPaymentsQuery } from '@/net/gql/graphql';
 import { showAlert } from '@/platform/alert';
 import { createTestStore } from '@/testing/makeTestState';
 import { renderWithStore } from '@/testing/renderWithStore';

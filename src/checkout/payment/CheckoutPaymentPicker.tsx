@@ -3,7 +3,7 @@
 // visits; the store's payment slice follows the list, so the order pays with what is shown as chosen.
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { hideBill, openBillSheet, paymentSetCurrent, setDefaultSource } from '@/store/actionRegistry';

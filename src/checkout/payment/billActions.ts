@@ -8,14 +8,11 @@ import { t } from '@/core/texts';
 import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
-import {
-  AppApplyTicketInCheckoutDocument,
-  AppCheckoutPaymentsDocument,
-  AppCheckoutSetDefaultSourceDocument,
-  AppHideTicketInCheckoutDocument,
-  type AppApplyTicketInCheckoutMutation,
-  type AppCheckoutPaymentsQuery,
-} from '@/net/gql/graphql';
+import { AppApplyTicketInCheckoutDocument } from '@/net/gql/documents/AppApplyTicketInCheckout';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
+import { AppCheckoutSetDefaultSourceDocument } from '@/net/gql/documents/AppCheckoutSetDefaultSource';
+import { AppHideTicketInCheckoutDocument } from '@/net/gql/documents/AppHideTicketInCheckout';
+import type { AppApplyTicketInCheckoutMutation, AppCheckoutPaymentsQuery } from '@/net/gql/graphql';
 import { loadedGraphql } from '@/net/graphql';
 import { showAlert } from '@/platform/alert';
 import { NO_SOURCE_ID } from './paymentSources';

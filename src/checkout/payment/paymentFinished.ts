@@ -6,7 +6,6 @@ import { showNotificationPopup } from '@/components/NotificationPopup';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { navigate, navigateBack } from '@/navigation/navigationService';
 import { handleError } from '@/store/errorReporting';
-import { AppPurchaseSuccessDocument } from '@/net/gql/graphql';
 import { getGraphqlClient } from '@/net/graphql';
 import { savePushToken } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
@@ -44,9 +43,12 @@ export function paymentFinished(): AppThunk<Promise<void>> {
       hasShownSuccess = true;
     };
     try {
-      const { data } = await (
-        await getGraphqlClient()
-      ).query({
+      // The document arrives with the client: the first page sends no GraphQL and carries neither.
+      const [client, { AppPurchaseSuccessDocument }] = await Promise.all([
+        getGraphqlClient(),
+        import('@/net/gql/documents/AppPurchaseSuccess'),
+      ]);
+      const { data } = await client.query({
         query: AppPurchaseSuccessDocument,
         variables: { serviceId: String(serviceId) },
         fetchPolicy: 'cache-first',

@@ -1,4 +1,5 @@
-import { AppApplyTicketInGoToDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
+import { AppApplyTicketInGoToDocument } from '@/net/gql/documents/AppApplyTicketInGoTo';
+import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
 import { createTestStore } from '@/testing/makeTestState';
 import { asyncActionRunner } from '../middlewareChain';
 import type { AppAction } from '../types';

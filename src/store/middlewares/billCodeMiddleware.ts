@@ -2,7 +2,6 @@
 // checkout's list of bills is fetched again so that the bill shows there.
 import type { ApolloClient } from '@apollo/client';
 import type { Middleware } from 'redux';
-import { AppApplyTicketInGoToDocument, AppCheckoutPaymentsDocument } from '@/net/gql/graphql';
 import type { AppAction, RootState } from '../types';
 
 /** The wait after the action, by when the reducers have stored the code and the login. */
@@ -17,7 +16,12 @@ export type BillCodeMiddlewareDeps = {
 async function applyBillCode(state: RootState, getClient: BillCodeMiddlewareDeps['getClient']): Promise<void> {
   const code = state.general.scannedBillTicketCode;
   if (!code) return;
-  const client = await getClient();
+  // The documents arrive with the client: the first page sends no GraphQL and carries neither.
+  const [client, { AppApplyTicketInGoToDocument }, { AppCheckoutPaymentsDocument }] = await Promise.all([
+    getClient(),
+    import('@/net/gql/documents/AppApplyTicketInGoTo'),
+    import('@/net/gql/documents/AppCheckoutPayments'),
+  ]);
   const { selectedLocation, selectedService } = state.locations;
   await client.mutate({ mutation: AppApplyTicketInGoToDocument, variables: { code } });
   if (selectedLocation && selectedService) {
