@@ -68,15 +68,16 @@ function WebScreens() {
     };
   }, [phase, isListDrawn]);
 
-  if (phase === 'first') return <FirstScreen />;
-  if (phase === 'navigators') return <Navigators />;
+  // One shape for every phase, so that neither the frame nor the navigators mount anew when it changes.
   return (
     <View style={styles.fill}>
-      <Navigators />
-      <View style={StyleSheet.absoluteFill}>
-        {/* Told in the commit in which the navigators' screen took the list: the frame goes before a paint. */}
-        <FirstScreen onHandedOver={() => setPhase('navigators')} />
-      </View>
+      {phase === 'first' ? null : <Navigators />}
+      {phase === 'navigators' ? null : (
+        <View style={phase === 'first' ? styles.fill : StyleSheet.absoluteFill}>
+          {/* Told in the commit in which the navigators' screen took the list: the frame goes before a paint. */}
+          <FirstScreen onHandedOver={() => setPhase('navigators')} />
+        </View>
+      )}
     </View>
   );
 }
