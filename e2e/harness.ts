@@ -22,7 +22,14 @@ function isLoopback(url: string): boolean {
 
 export type OpenApp = { browser: Browser; context: BrowserContext; page: Page; close: () => Promise<void> };
 
-export async function openApp(path = '/'): Promise<OpenApp> {
+export type OpenOptions = {
+  /** Sets up the context (holds a file back, say) before the page loads. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Returns once the page has begun to load instead of at its load event (which a held file delays). */
+  isEarly?: boolean;
+};
+
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
@@ -36,8 +43,9 @@ export async function openApp(path = '/'): Promise<OpenApp> {
     (url) => !isLoopback(url.toString()),
     (route) => route.abort('blockedbyclient'),
   );
+  await options.prepare?.(context);
   const page = await context.newPage();
-  await page.goto(new URL(path, appUrl).toString());
+  await page.goto(new URL(path, appUrl).toString(), options.isEarly ? { waitUntil: 'commit' } : {});
   return { browser, context, page, close: () => browser.close() };
 }
 

@@ -32,9 +32,12 @@ const layers: readonly (readonly [prefix: string, layer: number, what: string])[
   ['navigation/RootStackScreen', 8, 'the navigator tree'],
   ['navigation/MainStackScreen', 8, 'the navigator tree'],
   ['navigation/RootNavigatorComponent', 8, 'the navigator tree'],
+  ['navigation/NavigatedScreens', 8, 'the navigator tree'],
+  ['navigation/venueListScreen', 8, 'the navigator tree'],
   // The header views that the tree sets on its screens; they dispatch, so they sit above the registry.
   ['navigation/headerOptions', 8, "the navigator's headers"],
   ['navigation/SearchButton', 8, "the navigator's headers"],
+  ['navigation/VenueListHeader', 8, "the navigator's headers"],
   ['navigation/', 6, 'navigation'],
   ['menu/', 7, 'a subsystem'],
   ['checkout/', 7, 'a subsystem'],

@@ -2,7 +2,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
-import { RestaurantList } from '@/venues/RestaurantList';
 import { createMainStackOptions } from './headerOptions';
 import { bannerHeader } from './bannerHeader';
 import { framedMainLandmark } from './landmarks';
@@ -10,6 +9,7 @@ import { lazyScreens } from './lazyScreens';
 import { usePrefetchScreens } from './prefetchScreens';
 import { selectHeaderState } from './selectors';
 import type { MainStackParamList } from './types';
+import { VenueListScreen, venueListOptions } from './venueListScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -28,7 +28,11 @@ export function MainStackScreen() {
       screenOptions={CARD_FILLS_SCREEN}
       screenLayout={framedMainLandmark}
     >
-      <Stack.Screen name="RestaurantList" component={RestaurantList} options={options.RestaurantList} />
+      <Stack.Screen
+        name="RestaurantList"
+        component={VenueListScreen}
+        options={(args) => venueListOptions(options.RestaurantList(args))}
+      />
       <Stack.Screen name="Services" component={lazyScreens.Services} options={options.Services} />
       <Stack.Screen name="ProductList" component={lazyScreens.ProductList} options={options.ProductList} />
       <Stack.Screen name="PaymentWeb" component={lazyScreens.PaymentWeb} options={options.PaymentWeb} />

@@ -1,7 +1,7 @@
 // The drawer's one screen: a stack in modal presentation that holds the main stack, with login and
 // the purchase history sliding in above it. It hands its navigation object to the navigation
 // service and tells the store whether the drawer is open.
-import { useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/store/hooks';
@@ -25,7 +25,7 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
 
   // After every render, once the stacks below are mounted: calls made before the first one run now.
   useEffect(() => {
-    setTopLevelNavigator(navigation);
+    setTopLevelNavigator(navigation, getDrawerStatusFromState);
   });
   useEffect(() => () => clearTopLevelNavigator(navigation), [navigation]);
 

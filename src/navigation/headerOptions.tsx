@@ -2,15 +2,14 @@
 // colours. All headers are flat unless a route says otherwise.
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { colors, headerColors, withAlpha } from '@/core/colors';
+import { headerColors } from '@/core/colors';
 import { t } from '@/core/texts';
-import { HeaderSizes } from './headerConstants';
 import { HeaderSurface } from './HeaderSurface';
 import { LogoMiddle } from './LogoMiddle';
 import { openDrawerButton } from './openDrawerButton';
 import { SearchButton } from './SearchButton';
 import type { HeaderState } from './selectors';
+import { venueListHeaderStyle } from './venueListHeaderStyle';
 import type { MainRouteName, MainStackParamList, ModalRouteName } from './types';
 
 type OptionsArgs<R extends MainRouteName> = {
@@ -44,21 +43,6 @@ function flatHeader(routeName: string, isTransparent = false): StackNavigationOp
 
 const emptyTitle = () => <LogoMiddle url={null} color={null} />;
 
-// The venue list's header lifts off the list while the edition's own colours are shown.
-const venueListShadow: ViewStyle =
-  Platform.select<ViewStyle>({
-    web: {
-      boxShadow: `0px ${StyleSheet.hairlineWidth}px 0px ${withAlpha(colors.shadow, HeaderSizes.venueListShadowOpacity)}`,
-    },
-    default: {
-      shadowColor: colors.shadow,
-      shadowOpacity: HeaderSizes.venueListShadowOpacity,
-      shadowRadius: 0,
-      shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },
-      elevation: HeaderSizes.venueListElevation,
-    },
-  }) ?? {};
-
 export function createMainStackOptions(header: HeaderState): MainStackOptions {
   const venueColors: StackNavigationOptions = {
     headerStyle: { backgroundColor: header.venueBackgroundColor },
@@ -85,13 +69,7 @@ export function createMainStackOptions(header: HeaderState): MainStackOptions {
       headerRight: header.hasLoadedAppInfo ? () => <SearchButton variant="venueList" /> : undefined,
       headerTintColor: header.appInfo.colorForeground,
       headerShadowVisible: header.hasLoadedAppInfo,
-      headerStyle: header.hasLoadedAppInfo
-        ? {
-            backgroundColor: header.appInfo.colorBackground || headerColors.withoutAppInfoBackground,
-            borderBottomWidth: 0,
-            ...venueListShadow,
-          }
-        : { backgroundColor: headerColors.withoutAppInfoBackground },
+      headerStyle: venueListHeaderStyle(header),
     }),
     Services: ({ navigation }) => ({
       ...flatHeader('Services', true),

@@ -5,7 +5,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { createTestStore } from '@/testing/makeTestState';
 import { renderNavigationTree } from '@/testing/renderNavigationTree';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
-import { closeDrawer, navigate, navigateBack, openDrawer, replace } from './navigationService';
+import { closeDrawer, navigate, navigateBack, openDrawer, replace, whenNavigatorWanted } from './navigationService';
 import type { ServiceAddressParams, VenueColorParams } from './types';
 
 // These tests are about moving between screens: every screen stands in as a plain marker.
@@ -60,6 +60,30 @@ describe('before the navigator exists', () => {
     renderNavigationTree(store);
     expect(await screen.findByText('Historik')).toBeOnTheScreen();
     expect(shownRoute(store)).toBe('History');
+  });
+
+  it('tells who waits for the navigator when a call has to wait, and only then', async () => {
+    const wanted = jest.fn();
+    const stop = whenNavigatorWanted(wanted);
+    try {
+      await showTree();
+      act(() => navigate({ routeName: 'History' }));
+      expect(wanted).not.toHaveBeenCalled();
+      screen.unmount();
+      openDrawer();
+      expect(wanted).toHaveBeenCalledTimes(1);
+      // A listener that comes while calls wait hears of them at once.
+      const late = jest.fn();
+      whenNavigatorWanted(late)();
+      expect(late).toHaveBeenCalledTimes(1);
+      stop();
+      navigate({ routeName: 'Login' });
+      expect(wanted).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+      renderNavigationTree(createTestStore());
+      expect(await screen.findByText('Inloggning')).toBeOnTheScreen();
+    }
   });
 });
 

@@ -5,8 +5,10 @@
 // Calls made before the first hand-over (a shortcut or push message handled at start-up, before the
 // first frame) are kept and run in order as soon as the navigator is there, so that they are not
 // lost. After the navigator is unmounted calls are kept again until a new one is handed over.
-import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+// Actions from the routers' own package: the navigation library's main entry would bring its every part.
+import { CommonActions } from '@react-navigation/routers';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { log } from '@/core/logger';
 import type { AppRouteName, AppRouteParamList, RootDrawerParamList } from './types';
 
@@ -42,16 +44,39 @@ const appRoutes: Readonly<Record<AppRouteName, true>> = {
   History: true,
 };
 
+/** Reads the drawer's status from its state; handed over with the navigator, whose package it is. */
+export type DrawerStatusReader = (state: ReturnType<TopLevelNavigator['getState']>) => 'open' | 'closed';
+
 let topLevelNavigator: TopLevelNavigator | undefined;
+let drawerStatusOf: DrawerStatusReader | undefined;
 const pendingCalls: NavigatorCall[] = [];
+const wantedListeners = new Set<() => void>();
 
 function run(call: NavigatorCall): void {
-  if (topLevelNavigator) call(topLevelNavigator);
-  else pendingCalls.push(call);
+  if (topLevelNavigator) {
+    call(topLevelNavigator);
+    return;
+  }
+  pendingCalls.push(call);
+  for (const listener of [...wantedListeners]) listener();
 }
 
-export function setTopLevelNavigator(navigator: TopLevelNavigator): void {
+/**
+ * Tells the listener whenever a call has to wait for a navigator: in a browser the navigators arrive
+ * in a file of their own after the first screen, and a guest's early tap must not wait for a timer.
+ * Returns the unsubscribe.
+ */
+export function whenNavigatorWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  if (pendingCalls.length > 0) listener();
+  return () => {
+    wantedListeners.delete(listener);
+  };
+}
+
+export function setTopLevelNavigator(navigator: TopLevelNavigator, readDrawerStatus: DrawerStatusReader): void {
   topLevelNavigator = navigator;
+  drawerStatusOf = readDrawerStatus;
   while (pendingCalls.length > 0 && topLevelNavigator === navigator) {
     const call = pendingCalls.shift() as NavigatorCall;
     call(navigator);
@@ -123,7 +148,7 @@ export function navigateBack(_options?: NavigateBackOptions): void {
     } else if (back) {
       // Back to the route beneath, which is in the stack: the stack closes what lies above it.
       navigator.dispatch(CommonActions.navigateDeprecated(back.name, back.params));
-    } else if (getDrawerStatusFromState(state) === 'open') {
+    } else if (drawerStatusOf?.(state) === 'open') {
       navigator.closeDrawer();
     } else {
       log('navigationService', 'Nothing to go back to');

@@ -1,42 +1,12 @@
-// The header button that opens the side menu.
-import { DrawerActions } from '@react-navigation/native';
+// The header-left element that opens the side menu through a screen's own navigation object.
+import { DrawerActions } from '@react-navigation/routers';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { getAppForegroundColor, getAppInfo } from '@/store/appInfoSelectors';
-import { Button } from '@/components/Button';
-import { useAppSelector } from '@/store/hooks';
-import { headerColors } from '@/core/colors';
-import { t } from '@/core/texts';
-import { HeaderSizes } from './headerConstants';
-import { Icon } from '@/components/Icon';
-import { menu } from '@/components/icons/menu';
+import { DrawerButton } from './DrawerButton';
 
 /** Any navigation object below the drawer: the action bubbles up to the drawer navigator. */
 export type DrawerOpener = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
-
-type DrawerButtonProps = { onPress: () => void };
-
-function DrawerButton({ onPress }: DrawerButtonProps) {
-  const foreground = useAppSelector(getAppForegroundColor);
-  // Without app information the header is white: a white icon there would be invisible.
-  const color = useAppSelector(getAppInfo) ? foreground : headerColors.noAppInfoIcon;
-  return (
-    <Button onPress={onPress} haptic style={styles.button} accessibilityLabel={t('openMenu')}>
-      <Icon glyph={menu} size={HeaderSizes.drawerIcon} color={color} />
-    </Button>
-  );
-}
 
 /** A header-left element that opens the drawer through the given screen's own navigation object. */
 export function openDrawerButton(navigation: DrawerOpener): ReactElement {
   return <DrawerButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: HeaderSizes.drawerButtonWidth,
-    height: HeaderSizes.drawerButtonHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

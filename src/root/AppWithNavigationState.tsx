@@ -6,14 +6,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { NavigationRoot } from '@/navigation/NavigationRoot';
-import { RootStackScreen } from '@/navigation/RootStackScreen';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { keyboardFocus } from '@/platform/keyboardFocus';
 import { splashScreen } from '@/platform/splashScreen';
 import { useAppSelector } from '@/store/hooks';
 import { getAppInfoOrDefault } from '@/store/appInfoSelectors';
 import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationFrame, Screens } from './navigationTree';
 
 function useSplashScreenRule(): void {
   const isDefault = useAppSelector((state) => getAppInfoOrDefault(state).isDefault === true);
@@ -33,10 +32,10 @@ export function AppWithNavigationState() {
   const isNotificationShown = notificationDialog !== null && notificationDialog !== undefined;
   return (
     <ErrorBoundary>
-      <NavigationRoot>
+      <NavigationFrame>
         <GestureRoot style={styles.root}>
           <View style={styles.root} {...keyboardFocus.hiddenProps(isDialogShown || isNotificationShown)}>
-            <RootStackScreen />
+            <Screens />
           </View>
           {isNotificationShown && (
             <View
@@ -50,7 +49,7 @@ export function AppWithNavigationState() {
           {dialog}
           <LoadingDialog />
         </GestureRoot>
-      </NavigationRoot>
+      </NavigationFrame>
     </ErrorBoundary>
   );
 }

@@ -9,9 +9,12 @@ import { AdminTicketsLocationsDocument } from '@/net/gql/documents/AdminTickets'
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { TicketList } from './TicketList';
+import type { ScreenEvents } from './useRefetchOnReturn';
 import { TicketLocationChooser, useTicketLocation } from './TicketLocationChooser';
 
-export function TicketsWrapper() {
+export type TicketsWrapperProps = { navigation?: ScreenEvents };
+
+export function TicketsWrapper({ navigation }: TicketsWrapperProps) {
   const client = useGraphqlClient();
   const { data, loading, refetch } = useQuery(AdminTicketsLocationsDocument, {
     client,
@@ -33,7 +36,7 @@ export function TicketsWrapper() {
         <ErrorLoading title={t('ohNo')} subtitle={t('checkNetworkConnectionAndTryAgain')} onRetry={retry} />
       )}
       <TicketLocationChooser locations={locations} current={current} onChoose={setCurrent} />
-      {current !== null && <TicketList key={current.id} locationId={String(current.id)} />}
+      {current !== null && <TicketList key={current.id} locationId={String(current.id)} navigation={navigation} />}
     </View>
   );
 }

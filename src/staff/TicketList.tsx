@@ -14,15 +14,15 @@ import { useGraphqlClient } from '@/net/useGraphqlClient';
 import { navigateAdminTicketDetails } from '@/store/actionRegistry';
 import { ActionButton } from './ActionButton';
 import { TicketItem } from './TicketItem';
-import { useRefetchOnReturn } from './useRefetchOnReturn';
+import { useRefetchOnReturn, type ScreenEvents } from './useRefetchOnReturn';
 
 type SectionKind = 'active' | 'closed';
 
 type TicketSection = { kind: SectionKind; data: readonly TicketItemFragment[] };
 
-export type TicketListProps = { locationId: string };
+export type TicketListProps = { locationId: string; navigation?: ScreenEvents };
 
-export function TicketList({ locationId }: TicketListProps) {
+export function TicketList({ locationId, navigation }: TicketListProps) {
   const client = useGraphqlClient();
   const { data, loading, error, refetch } = useQuery(AdminTicketsListDocument, {
     client,
@@ -35,7 +35,7 @@ export function TicketList({ locationId }: TicketListProps) {
     // A failed fetch already shows as the error view; the rejection adds nothing.
     void refetch().catch(() => undefined);
   }, [refetch]);
-  useRefetchOnReturn(retry);
+  useRefetchOnReturn(navigation, retry);
 
   const openTicket = (ticketId: string) => navigateAdminTicketDetails(locationId, ticketId);
 

@@ -1,9 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { useRefetchOnReturn } from './useRefetchOnReturn';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+import { useRefetchOnReturn, type ScreenEvents } from './useRefetchOnReturn';
 
 /** Just the screen events of a navigation object: listeners by event name. */
 function fakeNavigation() {
@@ -15,13 +11,13 @@ function fakeNavigation() {
       listeners.set(name, set);
       return () => set.delete(listener);
     },
-  } as unknown as Navigation;
+  } satisfies ScreenEvents;
   const emit = (name: 'focus' | 'blur') => act(() => listeners.get(name)?.forEach((listener) => listener()));
   return { navigation, emit };
 }
 
-function Probe({ refetch }: { refetch: () => void }) {
-  useRefetchOnReturn(refetch);
+function Probe({ navigation, refetch }: { navigation: ScreenEvents; refetch: () => void }) {
+  useRefetchOnReturn(navigation, refetch);
   return null;
 }
 
@@ -29,11 +25,7 @@ describe('useRefetchOnReturn', () => {
   it('runs the query again when the screen is shown again, not when it is first shown', () => {
     const { navigation, emit } = fakeNavigation();
     const refetch = jest.fn();
-    render(
-      <NavigationContext.Provider value={navigation}>
-        <Probe refetch={refetch} />
-      </NavigationContext.Provider>,
-    );
+    render(<Probe navigation={navigation} refetch={refetch} />);
     emit('focus');
     expect(refetch).not.toHaveBeenCalled();
     emit('blur');
@@ -44,11 +36,7 @@ describe('useRefetchOnReturn', () => {
   it('stops listening once the screen is gone', () => {
     const { navigation, emit } = fakeNavigation();
     const refetch = jest.fn();
-    const { unmount } = render(
-      <NavigationContext.Provider value={navigation}>
-        <Probe refetch={refetch} />
-      </NavigationContext.Provider>,
-    );
+    const { unmount } = render(<Probe navigation={navigation} refetch={refetch} />);
     emit('blur');
     unmount();
     emit('focus');

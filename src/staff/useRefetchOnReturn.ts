@@ -1,11 +1,14 @@
 // A screen under another one in the stack stays mounted, so its queries would not refresh when the
 // staff member comes back to it; this runs the query again each time the screen is shown again.
-// Drawn outside a navigator (a test, a preview) it does nothing.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+// It takes the screen's navigation object from the screen's props (the navigation library's context
+// would bring the library's main entry into the first page of the web build); without one (a test, a
+// preview) it does nothing.
+import { useEffect } from 'react';
 
-export function useRefetchOnReturn(refetch: () => void): void {
-  const navigation = useContext(NavigationContext);
+/** The screen events of a screen's navigation object. */
+export type ScreenEvents = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+
+export function useRefetchOnReturn(navigation: ScreenEvents | undefined, refetch: () => void): void {
   useEffect(() => {
     if (!navigation) return undefined;
     let hasLeft = false;

@@ -1,0 +1,11 @@
+// On phones the venue list is the stack's own screen under the stack's header; the navigators are in
+// the one bundle and there is nothing to stand in for them.
+import { RestaurantList } from '@/venues/RestaurantList';
+import type { VenueListScreenLayer } from './venueListScreen.types';
+
+export const { VenueListScreen, venueListOptions, VenueListHosts, FirstScreen } = {
+  VenueListScreen: RestaurantList,
+  venueListOptions: (options) => options,
+  VenueListHosts: () => null,
+  FirstScreen: (_props: { onHandedOver?: () => void }) => <RestaurantList />,
+} satisfies VenueListScreenLayer;
