@@ -8,7 +8,7 @@ import type { Frame, LoopMotion } from '@/platform/motion.types';
 const PIECE_COUNT = 36;
 const FALL_MS = 2800;
 
-type Piece = {
+export type Piece = {
   key: string;
   left: number;
   width: number;
