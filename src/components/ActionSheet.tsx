@@ -2,13 +2,14 @@
 // a panel with a title, the entries (or a caller's own form) and a close button at its foot. The panel
 // is a modal dialog; Escape and the hardware back button close it as a press on the dimmed screen does.
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { closeDialog, showDialog } from '@/store/dialogActions';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from './Button';
 import { dialogColors } from '@/core/colors';
 import { t } from '@/core/texts';
+import { ShowHideView } from '@/platform/motion';
 import { dialogSizes } from './dialogTheme';
 import { useDialogFocus } from './useDialogFocus';
 import { useShowHideAnimation } from './useShowHideAnimation';
@@ -42,6 +43,9 @@ export type ActionSheetOptions = {
 };
 
 const SHADOW_BANDS = 5;
+
+const SHEET_HIDDEN = { opacity: 0 };
+const PANEL_HIDDEN = { translateY: dialogSizes.sheetSlide };
 
 function useKeyboardHeight(isFollowed: boolean): number {
   const [height, setHeight] = useState(0);
@@ -91,7 +95,7 @@ export function ActionSheet({
   const dispatch = useAppDispatch();
   const bottomInset = useBottomInset();
   const keyboardHeight = useKeyboardHeight(Platform.OS === 'ios' && addKeyboardPadding === true);
-  const { progress, hide } = useShowHideAnimation(dialogSizes.sheetAnimationMs, () => dispatch(closeDialog()));
+  const { motion, hide } = useShowHideAnimation(dialogSizes.sheetAnimationMs, () => dispatch(closeDialog()));
   const [isKeyboardDismissed] = useState(hideKeyboard !== false);
   const { ref, dialogProps } = useDialogFocus(title || t('choiceDialog'), hide);
 
@@ -109,11 +113,10 @@ export function ActionSheet({
     hide();
   };
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [dialogSizes.sheetSlide, 0] });
   const bottomSpace = dialogSizes.sheetCloseSpace + (keyboardHeight > 0 ? keyboardHeight : bottomInset);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+    <ShowHideView motion={motion} hiddenPose={SHEET_HIDDEN} style={StyleSheet.absoluteFill}>
       <Pressable
         testID="actionSheet.backdrop"
         accessible={false}
@@ -122,7 +125,7 @@ export function ActionSheet({
         style={styles.backdrop}
         onPress={hide}
       />
-      <Animated.View ref={ref} {...dialogProps} style={[styles.panel, { transform: [{ translateY }] }]}>
+      <ShowHideView motion={motion} hiddenPose={PANEL_HIDDEN} ref={ref} {...dialogProps} style={styles.panel}>
         <ShadowStrip />
         {title ? (
           <View style={styles.header}>
@@ -149,8 +152,8 @@ export function ActionSheet({
             {closeText ?? t('cancel')}
           </Text>
         </Button>
-      </Animated.View>
-    </Animated.View>
+      </ShowHideView>
+    </ShowHideView>
   );
 }
 

@@ -1,13 +1,14 @@
 // Confetti falling over the whole screen for as long as it is mounted. Touches pass through it.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { confettiColors } from '@/core/colors';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import { FramesView, useLoop } from '@/platform/motion';
+import type { Frame, LoopMotion } from '@/platform/motion.types';
 
 const PIECE_COUNT = 36;
 const FALL_MS = 2800;
 
-type Piece = {
+export type Piece = {
   key: string;
   left: number;
   width: number;
@@ -37,32 +38,48 @@ const PIECES: readonly Piece[] = Array.from({ length: PIECE_COUNT }, (_, index) 
   turns: 1 + (index % 3),
 }));
 
-function PieceView({
-  piece,
-  progress,
-  width,
-  height,
-}: {
-  piece: Piece;
-  progress: Animated.Value;
-  width: number;
-  height: number;
-}) {
+type Track = { inputs: readonly number[]; outputs: readonly number[] };
+
+/** The track's value at `at`, straight between its points. */
+function sample({ inputs, outputs }: Track, at: number): number {
+  for (let point = 1; point < inputs.length; point += 1) {
+    const end = inputs[point] ?? 1;
+    if (at <= end) {
+      const begin = inputs[point - 1] ?? 0;
+      const from = outputs[point - 1] ?? 0;
+      const to = outputs[point] ?? 0;
+      return end === begin ? to : from + ((to - from) * (at - begin)) / (end - begin);
+    }
+  }
+  return outputs[outputs.length - 1] ?? 0;
+}
+
+/** One round of the piece's fall, sway and turns, at every point where one of them bends. */
+export function pieceFrames(piece: Piece, height: number): Frame[] {
   const top = -piece.height * 2;
   const bottom = height + piece.height * 2;
   const start = top + piece.phase * (bottom - top);
   // A sawtooth: each piece falls from where its phase puts it, wraps round to the top and falls on.
-  const translateY = progress.interpolate({
-    inputRange: [0, 1 - piece.phase, 1 - piece.phase + 0.0001, 1],
-    outputRange: [start, bottom, top, start],
-  });
-  const translateX = progress.interpolate({
-    inputRange: [0, 0.25, 0.5, 0.75, 1],
-    outputRange: [0, piece.sway, 0, -piece.sway, 0],
-  });
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${piece.turns * 360}deg`] });
+  const fall: Track = {
+    inputs: [0, 1 - piece.phase, 1 - piece.phase + 0.0001, 1],
+    outputs: [start, bottom, top, start],
+  };
+  const sway: Track = { inputs: [0, 0.25, 0.5, 0.75, 1], outputs: [0, piece.sway, 0, -piece.sway, 0] };
+  const turn: Track = { inputs: [0, 1], outputs: [0, piece.turns * 360] };
+  const points = [...new Set([...fall.inputs, ...sway.inputs, ...turn.inputs])].sort((a, b) => a - b);
+  return points.map((at) => ({
+    at,
+    pose: { translateY: sample(fall, at), translateX: sample(sway, at), rotateDeg: sample(turn, at) },
+  }));
+}
+
+function PieceView({ piece, loop, width, height }: { piece: Piece; loop: LoopMotion; width: number; height: number }) {
+  const frames = useMemo(() => pieceFrames(piece, height), [piece, height]);
   return (
-    <Animated.View
+    <FramesView
+      motion={loop}
+      frames={frames}
+      easing="linear"
       style={[
         styles.piece,
         {
@@ -70,7 +87,6 @@ function PieceView({
           width: piece.width,
           height: piece.height,
           backgroundColor: piece.colour,
-          transform: [{ translateY }, { translateX }, { rotate }],
         },
       ]}
     />
@@ -79,20 +95,12 @@ function PieceView({
 
 export function Confetti() {
   const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: FALL_MS, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const loop = useLoop({ durationMs: FALL_MS });
 
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="popup.confetti">
       {PIECES.map((piece) => (
-        <PieceView key={piece.key} piece={piece} progress={progress} width={width} height={height} />
+        <PieceView key={piece.key} piece={piece} loop={loop} width={width} height={height} />
       ))}
     </View>
   );

@@ -1,10 +1,10 @@
 // A remote picture that fades in once it has loaded, so pictures never pop in half drawn.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { ShowHideImage, useShowHide } from '@/platform/motion';
 
 const FADE_DELAY_MS = 100;
 const FADE_MS = 350;
+const PICTURE_HIDDEN = { opacity: 0 };
 
 export type ImagePlaceholderProps = {
   uri?: string | null;
@@ -20,23 +20,21 @@ export function ImagePlaceholder({ uri, ...rest }: ImagePlaceholderProps) {
 }
 
 function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlaceholderProps & { uri: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const fade = useRef<Animated.CompositeAnimation | null>(null);
-
-  useEffect(() => () => fade.current?.stop(), []);
-
-  const onLoad = () => {
-    fade.current?.stop();
-    fade.current = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay: FADE_DELAY_MS, useNativeDriver });
-    fade.current.start();
-  };
+  const fade = useShowHide({
+    durationMs: FADE_MS,
+    showDelayMs: FADE_DELAY_MS,
+    showEasing: 'easeInOut',
+    hideEasing: 'easeInOut',
+  });
 
   return (
-    <Animated.Image
-      source={{ uri }}
+    <ShowHideImage
+      motion={fade}
+      hiddenPose={PICTURE_HIDDEN}
+      uri={uri}
       resizeMode={resizeMode}
-      onLoad={onLoad}
-      style={[style, { opacity }]}
+      onLoad={fade.show}
+      style={style}
       testID={testID}
     />
   );

@@ -1,46 +1,32 @@
 // The app's loading animation: a glass that fills and empties, looping. One look only.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { loaderColors } from '@/core/colors';
 import { t } from '@/core/texts';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import { FramesView, useLoop } from '@/platform/motion';
+import type { Frame } from '@/platform/motion.types';
 
 const WIDTH = 128;
 const HEIGHT = 199;
+// Short loads never show the animation at all.
 const START_DELAY_MS = 400;
+const FILL_MS = 900;
+const FILL_HEIGHT = HEIGHT - 40;
+
+// Empty, full, empty again: each half eased in and out.
+const FRAMES: readonly Frame[] = [
+  { at: 0, pose: { translateY: FILL_HEIGHT } },
+  { at: 0.5, pose: { translateY: 0 } },
+  { at: 1, pose: { translateY: FILL_HEIGHT } },
+];
 
 export function Loader() {
-  const [level] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let animation: Animated.CompositeAnimation | null = null;
-    // Short loads never show the animation at all.
-    const timer = setTimeout(() => {
-      animation = Animated.loop(
-        Animated.sequence([
-          Animated.timing(level, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-          Animated.timing(level, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-        ]),
-      );
-      animation.start();
-    }, START_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      animation?.stop();
-    };
-  }, [level]);
-
-  const fillHeight = HEIGHT - 40;
-  const translateY = level.interpolate({ inputRange: [0, 1], outputRange: [fillHeight, 0] });
+  const loop = useLoop({ durationMs: 2 * FILL_MS, delayMs: START_DELAY_MS });
 
   return (
     <View style={styles.area} pointerEvents="none">
       <View style={styles.box} testID="loader" accessibilityRole="progressbar" accessibilityLabel={t('loading')}>
         <View style={styles.glass}>
-          <Animated.View
-            testID="loader.fill"
-            style={[styles.fill, { height: fillHeight, transform: [{ translateY }] }]}
-          />
+          <FramesView motion={loop} frames={FRAMES} easing="quadInOut" testID="loader.fill" style={styles.fill} />
         </View>
         <View style={styles.foot} />
       </View>
@@ -62,6 +48,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  fill: { width: '100%', backgroundColor: loaderColors.fill },
+  fill: { width: '100%', height: FILL_HEIGHT, backgroundColor: loaderColors.fill },
   foot: { width: 64, height: 10, marginTop: 16, borderRadius: 5, backgroundColor: loaderColors.glass },
 });

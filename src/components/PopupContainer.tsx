@@ -3,9 +3,10 @@
 // decides whether presses on the backdrop or the card close it. The card is a modal dialog; Escape and
 // the hardware back button close it as a press on the backdrop would.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Confetti } from './Confetti';
 import { dialogColors } from '@/core/colors';
+import { ShowHideView } from '@/platform/motion';
 import { dialogSizes } from './dialogTheme';
 import { useDialogFocus } from './useDialogFocus';
 import { useShowHideAnimation } from './useShowHideAnimation';
@@ -22,6 +23,9 @@ export type PopupContainerProps = {
   confetti?: boolean;
 };
 
+const BACKDROP_HIDDEN = { opacity: 0 };
+const CARD_HIDDEN = { opacity: 0, translateY: dialogSizes.popupSlide };
+
 export function PopupContainer({
   children,
   onClosed,
@@ -31,7 +35,7 @@ export function PopupContainer({
   confetti = false,
 }: PopupContainerProps) {
   const [isConfettiShown, setConfettiShown] = useState(confetti);
-  const { progress, hide } = useShowHideAnimation(dialogSizes.popupAnimationMs, () => {
+  const { motion, hide } = useShowHideAnimation(dialogSizes.popupAnimationMs, () => {
     setConfettiShown(false);
     onClosed();
   });
@@ -42,12 +46,11 @@ export function PopupContainer({
     Keyboard.dismiss();
   }, []);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [dialogSizes.popupSlide, 0] });
   const content = children(hide);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      <ShowHideView motion={motion} hiddenPose={BACKDROP_HIDDEN} style={[StyleSheet.absoluteFill, styles.backdrop]}>
         <Pressable
           testID="popup.backdrop"
           accessible={false}
@@ -56,13 +59,9 @@ export function PopupContainer({
           style={styles.fill}
           onPress={closesOnBackdropPress ? hide : undefined}
         />
-      </Animated.View>
+      </ShowHideView>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View
-          ref={ref}
-          {...dialogProps}
-          style={[styles.card, { opacity: progress, transform: [{ translateY }] }]}
-        >
+        <ShowHideView motion={motion} hiddenPose={CARD_HIDDEN} ref={ref} {...dialogProps} style={styles.card}>
           {closesOnCardPress ? (
             <Pressable testID="popup.card" accessible={false} tabIndex={-1} onPress={hide}>
               {content}
@@ -70,7 +69,7 @@ export function PopupContainer({
           ) : (
             <View testID="popup.card">{content}</View>
           )}
-        </Animated.View>
+        </ShowHideView>
       </View>
       {isConfettiShown && <Confetti />}
     </View>

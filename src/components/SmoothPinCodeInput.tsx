@@ -1,9 +1,8 @@
 // A row of code cells over an invisible text field that takes the typing, so the platform's own
 // keyboard, paste and code autofill work (also in a browser). The owner holds the value; the cells
 // only show it. The owner can shake the row (a wrong code), focus and blur it through a ref.
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
   StyleSheet,
   Text,
   TextInput,
@@ -16,7 +15,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useNativeDriver } from '@/platform/nativeDriver';
+import { FramesView, useLoop, useOnce } from '@/platform/motion';
+import type { Frame } from '@/platform/motion.types';
 import { colors } from '@/core/colors';
 
 const PULSE_CYCLE_MS = 500;
@@ -24,6 +24,26 @@ const PULSE_SCALE = 1.1;
 const SHAKE_MS = 650;
 // Sideways offsets of the shake, evenly spread over its duration and dying out.
 const SHAKE_OFFSETS = [0, -14, 14, -12, 12, -8, 8, -4, 4, 0];
+const SHAKE_FRAMES: readonly Frame[] = SHAKE_OFFSETS.map((translateX, index) => ({
+  at: index / (SHAKE_OFFSETS.length - 1),
+  pose: { translateX },
+}));
+// Up and back down in each cycle, each half eased in and out.
+const PULSE_FRAMES: readonly Frame[] = [
+  { at: 0, pose: { scale: 1 } },
+  { at: 0.5, pose: { scale: PULSE_SCALE } },
+  { at: 1, pose: { scale: 1 } },
+];
+
+/** The marked cell while it pulses: mounted for each new mark, so every mark pulses from rest. */
+function PulsingCell({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const pulse = useLoop({ durationMs: PULSE_CYCLE_MS });
+  return (
+    <FramesView motion={pulse} frames={PULSE_FRAMES} easing="easeInOut" style={style}>
+      {children}
+    </FramesView>
+  );
+}
 
 export type SmoothPinCodeInputHandle = {
   /** Shakes the row; resolves when the shake has ended. */
@@ -78,41 +98,20 @@ export function SmoothPinCodeInput({
 }: SmoothPinCodeInputProps) {
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(1));
-  const [shakeProgress] = useState(() => new Animated.Value(0));
+  const shakeMotion = useOnce({ durationMs: SHAKE_MS, easing: 'easeInOut' });
 
   useImperativeHandle(
     ref,
     () => ({
-      shake: () =>
-        new Promise<void>((resolve) => {
-          shakeProgress.setValue(0);
-          Animated.timing(shakeProgress, { toValue: 1, duration: SHAKE_MS, useNativeDriver }).start(() => resolve());
-        }),
+      shake: shakeMotion.play,
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
     }),
-    [shakeProgress],
+    [shakeMotion],
   );
 
   const focusedIndex = isFocused && value.length < codeLength ? value.length : -1;
   const isPulsing = focusedIndex >= 0 && animationFocused === 'pulse';
-
-  useEffect(() => {
-    if (!isPulsing) return undefined;
-    const half = PULSE_CYCLE_MS / 2;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: PULSE_SCALE, duration: half, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: half, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(1);
-    };
-  }, [isPulsing, focusedIndex, pulse]);
 
   const onChangeText = (text: string) => {
     // maxLength already stops typing; a paste may still bring more than fits.
@@ -126,22 +125,21 @@ export function SmoothPinCodeInput({
     if (event.nativeEvent.key === 'Backspace' && value === '') onBackspace?.();
   };
 
-  const translateX = shakeProgress.interpolate({
-    inputRange: SHAKE_OFFSETS.map((_, index) => index / (SHAKE_OFFSETS.length - 1)),
-    outputRange: SHAKE_OFFSETS,
-  });
   const rowWidth = cellSize * codeLength + cellSpacing * (codeLength - 1);
 
   return (
-    <Animated.View
-      style={{ width: rowWidth, height: cellSize, transform: [{ translateX }] }}
+    <FramesView
+      motion={shakeMotion}
+      frames={SHAKE_FRAMES}
+      style={{ width: rowWidth, height: cellSize }}
       testID={testID && `${testID}.row`}
     >
       <View style={styles.cells}>
         {Array.from({ length: codeLength }, (_, index) => {
           const isFocusedCell = index === focusedIndex;
+          const Cell = isFocusedCell && isPulsing ? PulsingCell : View;
           return (
-            <Animated.View
+            <Cell
               key={index}
               style={[
                 styles.cell,
@@ -153,11 +151,10 @@ export function SmoothPinCodeInput({
                 },
                 cellStyle,
                 isFocusedCell && cellStyleFocused,
-                isFocusedCell && isPulsing && { transform: [{ scale: pulse }] },
               ]}
             >
               <Text style={[textStyle, isFocusedCell && textStyleFocused]}>{value.charAt(index) || placeholder}</Text>
-            </Animated.View>
+            </Cell>
           );
         })}
       </View>
@@ -184,7 +181,7 @@ export function SmoothPinCodeInput({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
-    </Animated.View>
+    </FramesView>
   );
 }
 

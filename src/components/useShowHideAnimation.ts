@@ -1,17 +1,16 @@
-// One animation value for a view that appears when mounted and disappears before it is removed:
-// it runs to 1 (easing out) on mount, and `hide` runs it back to 0 (easing in) and then calls `onHidden`.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import { useNativeDriver } from '@/platform/nativeDriver';
+// The motion of a view that appears when mounted and disappears before it is removed: it shows
+// (easing out) on mount, and `hide` hides it (easing in) and then calls `onHidden`.
+import { useCallback, useEffect, useRef } from 'react';
+import { useShowHide } from '@/platform/motion';
+import type { ShowHideMotion } from '@/platform/motion.types';
 
 export type ShowHideAnimation = {
-  progress: Animated.Value;
+  motion: ShowHideMotion;
   hide: () => void;
 };
 
 export function useShowHideAnimation(durationMs: number, onHidden: () => void): ShowHideAnimation {
-  const [progress] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const motion = useShowHide({ durationMs, showEasing: 'easeOut', hideEasing: 'easeIn' });
   const isHiding = useRef(false);
   const onHiddenRef = useRef(onHidden);
 
@@ -19,35 +18,17 @@ export function useShowHideAnimation(durationMs: number, onHidden: () => void): 
     onHiddenRef.current = onHidden;
   }, [onHidden]);
 
+  // A view removed from outside (replaced, or its slot emptied) must not finish hiding later: the
+  // motion stops with its owner, so `onHidden` does not run.
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: durationMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    });
-    running.current = animation;
-    animation.start();
-    // A view removed from outside (replaced, or its slot emptied) must not finish hiding later:
-    // stopping reports an unfinished animation, so `onHidden` does not run.
-    return () => running.current?.stop();
-  }, [progress, durationMs]);
+    motion.show();
+  }, [motion]);
 
   const hide = useCallback(() => {
     if (isHiding.current) return;
     isHiding.current = true;
-    running.current?.stop();
-    const animation = Animated.timing(progress, {
-      toValue: 0,
-      duration: durationMs,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver,
-    });
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (finished) onHiddenRef.current();
-    });
-  }, [progress, durationMs]);
+    motion.hide(() => onHiddenRef.current());
+  }, [motion]);
 
-  return { progress, hide };
+  return { motion, hide };
 }

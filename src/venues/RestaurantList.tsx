@@ -2,7 +2,7 @@
 // field, a button that asks for the position, pull-to-refresh, groups that fold open and the QR
 // scan button. It also takes the app's links: the one that launched the app and every later one.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppInfoOrDefault } from '@/store/appInfoSelectors';
 import { logError } from '@/core/logger';
@@ -14,6 +14,8 @@ import { HighlightButton } from '@/components/HighlightButton';
 import { Loader } from '@/components/Loader';
 import { links } from '@/platform/links';
 import { location } from '@/platform/location';
+import { RowList } from '@/platform/rowList';
+import type { RowListHandle, RowListProps } from '@/platform/rowList.types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { filterRestaurants } from './filterRestaurants';
 import { requestPosition } from './requestPosition';
@@ -92,7 +94,7 @@ export function RestaurantList() {
   const isKeyboardVisible = useIsKeyboardVisible();
   const [searchText, setSearchText] = useState('');
   const [isLocationEnabled, setIsLocationEnabled] = useState(true);
-  const list = useRef<FlatList<ListedRestaurant>>(null);
+  const list = useRef<RowListHandle>(null);
 
   // Only checks; asking is left to the position button.
   const checkLocationPermission = useCallback(() => {
@@ -142,7 +144,7 @@ export function RestaurantList() {
     [isSearchbarVisible, venues, searchText],
   );
 
-  const renderItem: ListRenderItem<ListedRestaurant> = useCallback(
+  const renderItem: RowListProps<ListedRestaurant>['renderItem'] = useCallback(
     ({ item, index }) =>
       item.multilocation !== 0 ? (
         <RestaurantGroup group={item} index={index} onExpand={scrollToGroup} />
@@ -162,7 +164,7 @@ export function RestaurantList() {
     content = <ErrorLoading subtitle={errorMessage} onRetry={() => void dispatch(loadRestaurants())} />;
   } else {
     content = (
-      <FlatList
+      <RowList
         ref={list}
         data={shownVenues}
         keyExtractor={keyOf}
