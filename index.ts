@@ -9,7 +9,10 @@ import { appWithStore } from './src/root/App';
 import { logError } from './src/core/logger';
 import { startApp } from './src/root/startup';
 import { splashScreen } from './src/platform/splashScreen';
+import { deferSharedScripts } from './src/platform/sharedScripts';
 
+// Before anything is loaded through `import()`.
+deferSharedScripts();
 splashScreen.preventAutoHide();
 startApp(store);
 // Written out, not read from the settings: the build inlines the variable, so a build without it has no

@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 import { PNG } from 'pngjs';
+import { SHARED_SCRIPTS_META } from '../src/platform/sharedScripts.web';
 
 export type WebEdition = {
   name: string;
@@ -121,13 +122,34 @@ function headTags(edition: WebEdition, preconnect: Preconnect): string {
   ].join('');
 }
 
+// The file Metro writes with the modules that two or more of the later files share.
+const SHARED_SCRIPT_TAG = /<script src="(\/[^"<>]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
+
+/**
+ * Takes the scripts that only the files loaded later need off the page's own script tags and names
+ * them for the app's bundle loader (src/platform/sharedScripts.web.ts), which fetches them with the
+ * first of those files.
+ */
+export function deferSharedScripts(html: string): string {
+  const sources: string[] = [];
+  const page = html.replace(SHARED_SCRIPT_TAG, (_tag, source: string) => {
+    sources.push(source);
+    return '';
+  });
+  if (sources.length === 0) return html;
+  return page.replace(
+    '</head>',
+    `<meta name="${SHARED_SCRIPTS_META}" content="${escapeHtml(sources.join(' '))}"></head>`,
+  );
+}
+
 /** The exported page with the edition's and the build's additions. */
 export function finishPage(html: string, edition: WebEdition, splashLogo: Buffer, preconnect: Preconnect): string {
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('The page has no head or body');
   const splash =
     `<div id="splash" data-testid="web.splash" aria-hidden="true">` +
     `<img alt="" src="data:image/png;base64,${splashLogo.toString('base64')}"></div>`;
-  return html
+  return deferSharedScripts(html)
     .replace('</head>', `${headTags(edition, preconnect)}</head>`)
     .replace(/<body[^>]*>/, (body) => `${body}${splash}`);
 }
