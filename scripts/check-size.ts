@@ -1,5 +1,5 @@
 // The size budget of the first page, in bytes (deterministic, so a test): the production web export
-// loaded in Chromium until the venue list shows; the JS requested before the first paint and every
+// loaded in Chromium until the venue list shows; the JS requested before the list is drawn and every
 // font fetched, gzipped. Prints a table of the files each run. `npm test` runs it (`npm run check:size`).
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
@@ -7,13 +7,11 @@ import { join } from 'node:path';
 import { initialLoad, kB, loadPage, serveProductionApp, sizeFindings, sizeTable, type InitialLoad } from './pageLoad';
 
 /**
- * The JS a guest's phone must fetch before the venue list's page draws anything, gzipped. The budget
- * is 200 kB; the page is not there yet (react-dom, react-native-web and the navigators alone are about
- * 180 kB), so the check holds it at what it has reached, and the table shows the distance left. Lower
- * the ceiling as the page gets lighter, never raise it.
+ * The JS a guest's phone must fetch before the venue list's page draws it, gzipped. The aim beyond
+ * the budget is 170 kB; the table shows the distance to it.
  */
-const INITIAL_JS_BUDGET_GZIP_BYTES = 200_000;
-const INITIAL_JS_LIMIT_GZIP_BYTES = 310_000;
+const INITIAL_JS_LIMIT_GZIP_BYTES = 200_000;
+const INITIAL_JS_AIM_GZIP_BYTES = 170_000;
 /** Any one font the page fetches (the app's fonts are its icon fonts), gzipped. */
 const FONT_LIMIT_GZIP_BYTES = 20_000;
 
@@ -32,11 +30,9 @@ before(async () => {
   });
   initial = initialLoad(load);
   console.log(`Venue list page (kB = 1,000 bytes; gz = gzip -9 here):\n${sizeTable(initial, load)}`);
-  const over = initial.scriptGzipBytes - INITIAL_JS_BUDGET_GZIP_BYTES;
+  const over = initial.scriptGzipBytes - INITIAL_JS_AIM_GZIP_BYTES;
   if (over > 0)
-    console.log(
-      `The JS before the venue list is drawn is ${kB(over)} over the ${kB(INITIAL_JS_BUDGET_GZIP_BYTES)} budget.`,
-    );
+    console.log(`The JS before the venue list is drawn is ${kB(over)} over the ${kB(INITIAL_JS_AIM_GZIP_BYTES)} aim.`);
 });
 
 after(async () => {
