@@ -20,12 +20,20 @@ const screenActionRegistries = [
 ];
 const actionRegistries = ['actionRegistry', ...screenActionRegistries.map(({ name }) => name)];
 
-// The action modules that the registries in src/store/ re-export, by file name.
-const registeredActionModules = actionRegistries.flatMap((registry) =>
-  [...readFileSync(join(import.meta.dirname, `src/store/${registry}.ts`), 'utf8').matchAll(/from '([^']+)'/g)].map(
-    ([, specifier]) => basename(specifier),
-  ),
-);
+// The action modules that the registries in src/store/ re-export, by file name, and those behind the
+// purchase's loader (src/checkout/order/purchase.ts, whose actions the registries take from
+// purchaseActions), with that file itself: a view imports none of them.
+const reExported = (path) =>
+  [...readFileSync(join(import.meta.dirname, path), 'utf8').matchAll(/from '([^']+)'/g)].map(([, specifier]) =>
+    basename(specifier),
+  );
+const registeredActionModules = [
+  ...new Set([
+    ...actionRegistries.flatMap((registry) => reExported(`src/store/${registry}.ts`)),
+    ...reExported('src/checkout/order/purchase.ts'),
+    'purchase',
+  ]),
+];
 
 // The screens and feature components: the .tsx files of the subsystems, navigation and root.
 const viewFiles = ['src/{menu,checkout,venues,account,staff,navigation,root}/**/*.tsx'];

@@ -60,4 +60,4 @@ export {
   updateGeolocation,
 } from '@/venues/venueActions';
 export { closeDialog, closeNotificationDialog, showDialog, showNotificationDialog } from './dialogActions';
-export { paymentFinished } from '@/checkout/payment/paymentFinished';
+export { paymentFinished } from '@/checkout/order/purchaseActions';

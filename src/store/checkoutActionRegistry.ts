@@ -6,6 +6,6 @@
 export { applyCoupon, removeCoupon } from '@/checkout/coupon/couponActions';
 export { loadTimeEstimate } from '@/checkout/customer/timeEstimateActions';
 export { handleTableScan } from '@/checkout/delivery/tableScan';
-export { sendOrderToRestaurant } from '@/checkout/order/orderActions';
+export { sendOrderToRestaurant } from '@/checkout/order/purchaseActions';
 export { applyBill, hideBill, openBillSheet, setDefaultSource } from '@/checkout/payment/billActions';
 export { paymentSetCurrent } from '@/checkout/payment/paymentActions';

@@ -88,6 +88,15 @@ export async function loadPendingPurchase(): Promise<PendingPurchase | undefined
   }
 }
 
+/** Whether a purchase is kept, without reading it; a failed read answers yes, for the full read to report. */
+export async function hasPendingPurchase(): Promise<boolean> {
+  try {
+    return (await keyValueStorage.getItem(PENDING_PURCHASE_KEY)) !== null;
+  } catch {
+    return true;
+  }
+}
+
 export async function clearPendingPurchase(): Promise<void> {
   try {
     await keyValueStorage.removeItem(PENDING_PURCHASE_KEY);
