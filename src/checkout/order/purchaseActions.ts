@@ -5,6 +5,11 @@ import type { AppThunk } from '@/store/types';
 
 const loadPurchase = () => import('./purchase');
 
+/** Fetches the purchase's code ahead of the order press; a failed fetch is made again at the press. */
+export function preloadPurchase(): void {
+  loadPurchase().catch(() => {});
+}
+
 /** Sends the cart as an order; a second call while one is on its way does nothing. */
 export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
   return async (dispatch) => dispatch((await loadPurchase()).sendOrderToRestaurant());
