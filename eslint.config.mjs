@@ -16,6 +16,19 @@ const screenActionRegistries = [
     // Views of the folder that are screens of their own, held like any other screen.
     ignores: ['src/checkout/payment/PaymentWeb.tsx'],
   },
+  {
+    name: 'historyActionRegistry',
+    files: ['src/account/History.tsx', 'src/account/HistoryRow.tsx', 'src/account/RewiewPrompt.tsx'],
+  },
+  {
+    name: 'loginActionRegistry',
+    files: [
+      'src/account/LoginScreen.tsx',
+      'src/account/PhoneScreen.tsx',
+      'src/account/PinScreen.tsx',
+      'src/account/PhoneNumberField.tsx',
+    ],
+  },
   { name: 'sideMenuActionRegistry', files: ['src/account/SideMenu.tsx', 'src/account/sideMenu/**/*.tsx'] },
 ];
 const actionRegistries = ['actionRegistry', ...screenActionRegistries.map(({ name }) => name)];
