@@ -33,9 +33,10 @@ const screenActionRegistries = [
 ];
 const actionRegistries = ['actionRegistry', ...screenActionRegistries.map(({ name }) => name)];
 
-// The action modules that the registries in src/store/ re-export, by file name, and those behind the
-// purchase's loader (src/checkout/order/purchase.ts, whose actions the registries take from
-// purchaseActions), with that file itself: a view imports none of them.
+// The action modules that the registries in src/store/ re-export, by file name, and those that
+// first-page actions load through `import()`: the purchase's (src/checkout/order/purchase.ts, whose
+// actions the registries take from purchaseActions, and that file itself), the address context's and
+// the scanned code's. A view imports none of them.
 const reExported = (path) =>
   [...readFileSync(join(import.meta.dirname, path), 'utf8').matchAll(/from '([^']+)'/g)].map(([, specifier]) =>
     basename(specifier),
@@ -45,6 +46,8 @@ const registeredActionModules = [
     ...actionRegistries.flatMap((registry) => reExported(`src/store/${registry}.ts`)),
     ...reExported('src/checkout/order/purchase.ts'),
     'purchase',
+    'addressContext',
+    'qrCodeActions',
   ]),
 ];
 
