@@ -8,8 +8,9 @@
 // This registry holds what the first page and the start-up use, and the creators that several later
 // screens share (their modules are on the first page anyway: a module that two screen files use loads
 // with the first page). Creators that only one later screen uses are in that screen's registry
-// (checkoutActionRegistry, historyActionRegistry, loginActionRegistry, sideMenuActionRegistry), so that they arrive with its file: tree shaking
-// keeps in the first page every export of a module it imports that any file uses.
+// (checkoutActionRegistry, historyActionRegistry, loginActionRegistry, sideMenuActionRegistry), so
+// that they arrive with its file: tree shaking keeps in the first page every export of a module it
+// imports that any file uses.
 export { getUserDetails, logout, setLoginState } from '@/account/userActions';
 export {
   addCurrentToCart,

@@ -47,8 +47,8 @@ export const RestaurantRow = memo(function RestaurantRow({ restaurant, canOpen }
 
   const open = () => {
     if (restaurant.guest_pincode) {
-      // The code popup (with its code cells) is needed only when a locked venue is chosen; on the web
-      // it is a file of its own, loaded then.
+      // The code popup is needed only when a locked venue is chosen; on the web it is a file of its
+      // own, loaded then.
       import('./showGuestCodePopup').then(
         ({ showGuestCodePopup }) => dispatch(showGuestCodePopup(restaurant)),
         (error: unknown) => handleError('showGuestCodePopup', error),
