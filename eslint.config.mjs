@@ -13,8 +13,9 @@ const screenActionRegistries = [
   {
     name: 'checkoutActionRegistry',
     files: ['src/checkout/**/*.tsx'],
-    // Views of the folder that are screens of their own, held like any other screen.
-    ignores: ['src/checkout/payment/PaymentWeb.tsx'],
+    // Views of the folder that are a screen of their own or that another screen shows too (the card
+    // picture in the side menu), held like any other view.
+    ignores: ['src/checkout/payment/PaymentWeb.tsx', 'src/checkout/payment/CardImage.tsx'],
   },
   {
     name: 'historyActionRegistry',

@@ -38,6 +38,7 @@ describe('where views take action creators from', () => {
     // The card page is a screen of its own, though it lies in the checkout's folder.
     ['src/checkout/payment/PaymentWeb.tsx', "import { hideBill } from '@/store/checkoutActionRegistry';", false],
     ['src/checkout/payment/PaymentWeb.tsx', "import { paymentFinished } from '@/store/actionRegistry';", true],
+    ['src/checkout/payment/CardImage.tsx', "import { hideBill } from '@/store/checkoutActionRegistry';", false],
     ['src/account/History.tsx', "import { loadHistory } from '@/store/historyActionRegistry';", true],
     ['src/account/History.tsx', "import { loadHistory } from './historyActions';", false],
     ['src/account/History.tsx', "import { login } from '@/store/loginActionRegistry';", false],
