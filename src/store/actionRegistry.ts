@@ -5,7 +5,8 @@
 // A view's own show helper (PopupWithInfo.showPopup, PopupWithButtons.showPopup, showActionSheet,
 // showNotificationPopup, showGuestCodePopup) belongs to its view and is imported with it; the
 // popup-layer actions such helpers wrap are listed here, from dialogActions.
-// This registry holds what the first page and the start-up use, and the creators that several later
+// This registry holds what the first page and the start-up use, the purchase's actions (each loads
+// the purchase's code when dispatched, see purchaseActions), and the creators that several later
 // screens share (their modules are on the first page anyway: a module that two screen files use loads
 // with the first page). Creators that only one later screen uses are in that screen's registry
 // (checkoutActionRegistry, historyActionRegistry, loginActionRegistry, sideMenuActionRegistry), so
@@ -50,4 +51,4 @@ export {
   updateGeolocation,
 } from '@/venues/venueActions';
 export { closeDialog, closeNotificationDialog, showDialog, showNotificationDialog } from './dialogActions';
-export { paymentFinished } from '@/checkout/order/purchaseActions';
+export { forgetCancelledPurchase, paymentFinished, settleFailedSuccessReport } from '@/checkout/order/purchaseActions';

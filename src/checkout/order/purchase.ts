@@ -5,3 +5,4 @@
 export { sendOrderToRestaurant } from './orderActions';
 export { finishAfterReturnLink, resumePendingPurchase } from './resumePurchase';
 export { paymentFinished } from '../payment/paymentFinished';
+export { forgetCancelledPurchase, settleFailedSuccessReport } from '../payment/cardPageActions';

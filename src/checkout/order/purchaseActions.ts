@@ -1,6 +1,6 @@
 // The purchase's actions as the start-up, the middlewares and the screens dispatch them: each loads
 // the purchase's code (purchase.ts) and runs its action there. At start only a kept purchase loads it.
-import { hasPendingPurchase } from '../payment/pendingPurchase';
+import { hasPendingPurchase } from '../payment/pendingPurchaseKey';
 import type { AppThunk } from '@/store/types';
 
 const loadPurchase = () => import('./purchase');
@@ -18,6 +18,19 @@ export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
 /** The card page or a return link reports a successful payment. */
 export function paymentFinished(): AppThunk<Promise<void>> {
   return async (dispatch) => dispatch((await loadPurchase()).paymentFinished());
+}
+
+/** The card page's order is cancelled at the backend: the purchase in progress is forgotten. */
+export function forgetCancelledPurchase(): AppThunk<Promise<void>> {
+  return async (dispatch) => dispatch((await loadPurchase()).forgetCancelledPurchase());
+}
+
+/** The card page's success report failed: settled by the order's status, the guest told unless paid. */
+export function settleFailedSuccessReport(
+  failure: unknown,
+  orderId: number | string | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => dispatch((await loadPurchase()).settleFailedSuccessReport(failure, orderId));
 }
 
 /** Settles the purchase that the last run left, once per run; resolves true when there was one. */

@@ -5,8 +5,9 @@ import { logError } from '@/core/logger';
 import { id, isRecord, listOf, numeric, text } from '@/net/decoders/fields';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { CartItem, ServiceId, VenueId } from '@/store/types';
+import { PENDING_PURCHASE_KEY } from './pendingPurchaseKey';
 
-export const PENDING_PURCHASE_KEY = 'pendingPurchase';
+export { PENDING_PURCHASE_KEY };
 
 /** How the order is being paid; "starting" until the order start has answered. */
 export type PurchaseRoad = 'starting' | 'card' | 'swish' | 'external';
@@ -85,15 +86,6 @@ export async function loadPendingPurchase(): Promise<PendingPurchase | undefined
   } catch (error) {
     logError('pendingPurchase', 'Could not read the purchase in progress', error);
     return undefined;
-  }
-}
-
-/** Whether a purchase is kept, without reading it; a failed read answers yes, for the full read to report. */
-export async function hasPendingPurchase(): Promise<boolean> {
-  try {
-    return (await keyValueStorage.getItem(PENDING_PURCHASE_KEY)) !== null;
-  } catch {
-    return true;
   }
 }
 
