@@ -6,10 +6,54 @@ import { configs as tsConfigs } from 'typescript-eslint';
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-// The action modules that src/store/actionRegistry.ts re-exports, by file name.
+// The registries of action creators: the first page's (with what several screens share), and those of
+// single later screens with the views that may import them. A screen registry imported by any other
+// file would bring its modules into that file, or into the part loaded with the first page.
+const screenActionRegistries = [
+  {
+    name: 'checkoutActionRegistry',
+    files: ['src/checkout/**/*.tsx'],
+    // Views of the folder that are a screen of their own or that another screen shows too (the card
+    // picture in the side menu), held like any other view.
+    ignores: ['src/checkout/payment/PaymentWeb.tsx', 'src/checkout/payment/CardImage.tsx'],
+  },
+  {
+    name: 'historyActionRegistry',
+    files: ['src/account/History.tsx', 'src/account/HistoryRow.tsx', 'src/account/RewiewPrompt.tsx'],
+  },
+  {
+    name: 'loginActionRegistry',
+    files: [
+      'src/account/LoginScreen.tsx',
+      'src/account/PhoneScreen.tsx',
+      'src/account/PinScreen.tsx',
+      'src/account/PhoneNumberField.tsx',
+    ],
+  },
+  { name: 'sideMenuActionRegistry', files: ['src/account/SideMenu.tsx', 'src/account/sideMenu/**/*.tsx'] },
+];
+const actionRegistries = ['actionRegistry', ...screenActionRegistries.map(({ name }) => name)];
+
+// The action modules that the registries in src/store/ re-export, by file name, and those that
+// first-page actions load through `import()`: the purchase's (src/checkout/order/purchase.ts, whose
+// actions the registries take from purchaseActions, and that file itself), the address context's and
+// the scanned code's. A view imports none of them.
+const reExported = (path) =>
+  [...readFileSync(join(import.meta.dirname, path), 'utf8').matchAll(/from '([^']+)'/g)].map(([, specifier]) =>
+    basename(specifier),
+  );
 const registeredActionModules = [
-  ...readFileSync(join(import.meta.dirname, 'src/store/actionRegistry.ts'), 'utf8').matchAll(/from '([^']+)'/g),
-].map(([, specifier]) => basename(specifier));
+  ...new Set([
+    ...actionRegistries.flatMap((registry) => reExported(`src/store/${registry}.ts`)),
+    ...reExported('src/checkout/order/purchase.ts'),
+    'purchase',
+    'addressContext',
+    'qrCodeActions',
+  ]),
+];
+
+// The screens and feature components: the .tsx files of the subsystems, navigation and root.
+const viewFiles = ['src/{menu,checkout,venues,account,staff,navigation,root}/**/*.tsx'];
 
 // Settings arrays replace each other, so a block that adds to eslint-config-expo's list repeats it.
 const expoImportIgnore = expoConfig.flatMap((config) => config.settings?.['import/ignore'] ?? []);
@@ -120,11 +164,23 @@ export default toError([
       ],
     },
   },
-  {
-    // Screens and feature components take action creators from the registry only. The modules it
-    // re-exports are read from it, so a module that joins the registry is closed to direct imports.
-    files: ['src/{menu,checkout,venues,account,staff,navigation,root}/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+  // Screens and feature components take action creators from the registries only. The modules they
+  // re-export are read from them, so a module that joins a registry is closed to direct imports. A
+  // screen's registry is closed to the views of other screens; each block below repeats the whole
+  // list of patterns, since a later block's options replace an earlier one's.
+  ...[
+    { files: viewFiles, ignores: screenActionRegistries.flatMap(({ files }) => files), closed: screenActionRegistries },
+    ...screenActionRegistries.map((registry) => ({
+      files: registry.files,
+      ignores: registry.ignores ?? [],
+      closed: screenActionRegistries.filter((other) => other !== registry),
+    })),
+    ...screenActionRegistries
+      .filter((registry) => registry.ignores)
+      .map((registry) => ({ files: registry.ignores, ignores: [], closed: screenActionRegistries })),
+  ].map(({ files, ignores, closed }) => ({
+    files,
+    ignores: [...ignores, '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -132,14 +188,18 @@ export default toError([
           patterns: [
             {
               group: registeredActionModules.map((name) => `**/${name}`),
-              message: "Take action creators from '@/store/actionRegistry'.",
+              message: "Take action creators from '@/store/actionRegistry' or the screen's own registry.",
               allowTypeImports: true,
             },
+            ...closed.map(({ name }) => ({
+              group: [`**/${name}`],
+              message: `Only its screen's views import ${name}; take shared creators from '@/store/actionRegistry'.`,
+            })),
           ],
         },
       ],
     },
-  },
+  })),
   {
     // Tools and tests that run on Node and print what a developer needs.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'sandbox/log.ts', '*.config.*', 'jest.setup.ts'],

@@ -48,6 +48,9 @@ describe('layerViolation', () => {
     ['checkout/Checkout.tsx', 'checkout/delivery/DeliveryRow.tsx'],
     ['navigation/lazyScreens.ts', 'menu/ProductList.tsx'],
     ['navigation/SearchButton.tsx', 'store/actionRegistry.ts'],
+    ['store/checkoutActionRegistry.ts', 'checkout/payment/billActions.ts'],
+    ['checkout/coupon/CouponRow.tsx', 'store/checkoutActionRegistry.ts'],
+    ['store/sideMenuActionRegistry.ts', 'checkout/payment/cardActions.ts'],
     ['root/App.tsx', 'store/store.ts'],
     ['menu/ProductList.test.tsx', 'testing/renderWithStore.tsx'],
   ];
@@ -64,6 +67,11 @@ describe('layerViolation', () => {
     ['menu/ProductList.tsx', 'navigation/lazyScreens.ts', 'a subsystem may not import the navigator tree'],
     ['menu/ProductList.tsx', 'navigation/headerOptions.tsx', "a subsystem may not import the navigator's headers"],
     ['navigation/LogoMiddle.tsx', 'store/actionRegistry.ts', 'navigation may not import the action registry'],
+    [
+      'navigation/LogoMiddle.tsx',
+      'store/checkoutActionRegistry.ts',
+      "navigation may not import the checkout's action registry",
+    ],
     ['checkout/payment/paymentFinished.ts', 'checkout/order/orderActions.ts', 'checkout folders import downward'],
     ['checkout/delivery/DeliveryRow.tsx', 'checkout/Checkout.tsx', 'checkout folders import downward'],
     ['menu/ProductList.tsx', 'testing/renderWithStore.tsx', 'may not import test helpers'],

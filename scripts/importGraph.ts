@@ -21,6 +21,10 @@ const layers: readonly (readonly [prefix: string, layer: number, what: string])[
   ['store/createAppStore', 7, 'the store factory'],
   ['store/store', 7, "the app's store"],
   ['store/actionRegistry', 7, 'the action registry'],
+  ['store/checkoutActionRegistry', 7, "the checkout's action registry"],
+  ['store/sideMenuActionRegistry', 7, "the side menu's action registry"],
+  ['store/historyActionRegistry', 7, "the purchase history's action registry"],
+  ['store/loginActionRegistry', 7, "the login's action registry"],
   // Hands the side-effect middlewares the subsystems' actions and views they call.
   ['store/middlewareChain', 7, 'the middleware chain'],
   ['store/', 4, 'the store'],

@@ -19,13 +19,14 @@ describe('the shared scripts of the later files', () => {
     );
   });
 
-  for (const [what, scripts] of [
+  const untouched: [string, string][] = [
     ['has no shared file', runtime + entry],
     [
       'names a file that only looks like one',
       '<script src="/_expo/static/js/web/__common-notahash.js" defer></script>' + entry,
     ],
-  ])
+  ];
+  for (const [what, scripts] of untouched)
     it(`leave a page alone that ${what}`, () => {
       assert.equal(deferSharedScripts(page(scripts)), page(scripts));
     });

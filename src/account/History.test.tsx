@@ -16,7 +16,7 @@ import { separateButtonPresses } from '@/testing/separateButtonPresses';
 import { Icon } from '@/components/Icon';
 import { featherGlyphs } from './featherGlyphs';
 import { History } from './History';
-import { REVIEW_KEY } from './userActions';
+import { REVIEW_KEY } from './historyActions';
 import type { AppAction, PurchaseEntry } from '@/store/types';
 
 jest.mock('@/net/backend', () => ({ getHistory: jest.fn() }));

@@ -14,7 +14,7 @@ import { supportMessenger } from '@/platform/supportMessenger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HistoryRow } from './HistoryRow';
 import { RewiewPrompt } from './RewiewPrompt';
-import { getReviewStatus, loadHistory, refreshHistory, setReviewPrompted } from '@/store/actionRegistry';
+import { getReviewStatus, loadHistory, refreshHistory, setReviewPrompted } from '@/store/historyActionRegistry';
 import type { AppDispatch } from '@/store/types';
 
 export const POLL_INTERVAL_MS = 1000;

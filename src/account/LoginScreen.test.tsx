@@ -22,14 +22,14 @@ import {
   type LoginResultResponse,
   type SubmitPinResponse,
 } from './loginRequests';
-import { login } from './userActions';
+import { login } from './loginActions';
 
 jest.mock('./loginRequests', () => ({
   createChallenge: jest.fn(),
   sendPinCode: jest.fn(),
   submitPinCode: jest.fn(),
 }));
-jest.mock('./userActions', () => ({ login: jest.fn() }));
+jest.mock('./loginActions', () => ({ login: jest.fn() }));
 jest.mock('@/net/graphql', () => ({
   ...jest.requireActual<object>('@/net/graphql'),
   resetGraphqlClient: jest.fn(async () => {}),

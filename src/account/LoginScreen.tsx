@@ -29,7 +29,7 @@ import { createChallenge, sendPinCode, submitPinCode } from './loginRequests';
 import type { CountryCode } from './PhoneNumberField';
 import { PhoneScreen } from './PhoneScreen';
 import { PinScreen } from './PinScreen';
-import { login } from '@/store/actionRegistry';
+import { login } from '@/store/loginActionRegistry';
 
 const PHONE_STEP = 0;
 const CODE_STEP = 1;

@@ -7,18 +7,10 @@ import { quickActions } from '@/platform/quickActions';
 import { secureStorage } from '@/platform/secureStorage';
 import { asyncActionRunner } from '@/store/middlewareChain';
 import { createTestStore, type TestStatePatch } from '@/testing/makeTestState';
-import {
-  getReviewStatus,
-  getUserDetails,
-  loadHistory,
-  login,
-  logout,
-  refreshHistory,
-  REVIEW_KEY,
-  setLoginState,
-  setName,
-  setReviewPrompted,
-} from './userActions';
+import { getUserDetails, logout, setLoginState } from './userActions';
+import { login } from './loginActions';
+import { getReviewStatus, loadHistory, refreshHistory, REVIEW_KEY, setReviewPrompted } from './historyActions';
+import { setName } from '@/checkout/customer/customerActions';
 import type { AppAction } from '@/store/types';
 
 jest.mock('@/net/backend', () => ({

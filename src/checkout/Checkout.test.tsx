@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Button } from '@/components/Button';
@@ -269,7 +269,8 @@ describe('Checkout: the order button', () => {
     expect(orderButton()).toHaveStyle({ backgroundColor: colors.brandDark });
 
     fireEvent.press(orderButton()!);
-    expect(sendOrderToRestaurant).toHaveBeenCalledTimes(1);
+    // The order's code loads at the press.
+    await waitFor(() => expect(sendOrderToRestaurant).toHaveBeenCalledTimes(1));
   });
 
   it('names the table the venue asks for, turns grey and cannot be pressed', async () => {

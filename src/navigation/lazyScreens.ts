@@ -2,6 +2,7 @@
 // file of its own (with what only it uses: the phone-number library of the login, the card page, the
 // pickup time line, the staff screens); phones keep one bundle and load nothing over the network.
 // Screens that query load the GraphQL client together with their file, so neither waits for the other.
+import { preloadPurchase } from '@/checkout/order/purchaseActions';
 import { loadGraphql } from '@/net/graphql';
 import { lazyScreen } from './lazyScreen';
 
@@ -17,7 +18,11 @@ export const lazyScreens = {
   ProductDetail: lazyScreen('ProductDetail', () =>
     import('@/menu/ProductDetail').then((module) => module.ProductDetail),
   ),
-  Checkout: lazyScreen('Checkout', () => withGraphql(import('@/checkout/Checkout').then((module) => module.Checkout))),
+  // The purchase's code is fetched with the checkout's file, before the order button can be pressed.
+  Checkout: lazyScreen('Checkout', () => {
+    preloadPurchase();
+    return withGraphql(import('@/checkout/Checkout').then((module) => module.Checkout));
+  }),
   AdminTickets: lazyScreen('AdminTickets', () =>
     withGraphql(import('@/staff/AdminTickets').then((module) => module.AdminTickets)),
   ),

@@ -7,7 +7,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { setupAccountKit } from './accountKit';
 import { applyDefaultFont, enableLayoutAnimations } from './defaultFont';
 import { setLanguage } from '@/core/texts';
-import { resumePendingPurchase } from '@/checkout/order/resumePurchase';
+import { resumePendingPurchase } from '@/checkout/order/purchaseActions';
 import { startHomeRequest } from '@/venues/venueActions';
 
 export const UPDATE_CHECK_DELAY_MS = 500;

@@ -1,22 +1,18 @@
 // The one place screens and feature components take action creators from (ESLint holds the .tsx files
-// of the subsystems, navigation and root to it). Each action module's creators are listed by name:
-// every export that makes an action or a thunk, and the menu's navigation calls made without
+// of the subsystems, navigation and root to the registries). Each action module's creators are listed
+// by name: every export that makes an action or a thunk, and the menu's navigation calls made without
 // dispatch. Helpers, constants and selectors of those modules are not creators and are not listed.
 // A view's own show helper (PopupWithInfo.showPopup, PopupWithButtons.showPopup, showActionSheet,
 // showNotificationPopup, showGuestCodePopup) belongs to its view and is imported with it; the
 // popup-layer actions such helpers wrap are listed here, from dialogActions.
-export {
-  getReviewStatus,
-  getUserDetails,
-  loadHistory,
-  login,
-  logout,
-  refreshHistory,
-  setDate,
-  setLoginState,
-  setName,
-  setReviewPrompted,
-} from '@/account/userActions';
+// This registry holds what the first page and the start-up use, the purchase's actions (each loads
+// the purchase's code when dispatched, see purchaseActions), and the creators that several later
+// screens share (their modules are on the first page anyway: a module that two screen files use loads
+// with the first page). Creators that only one later screen uses are in that screen's registry
+// (checkoutActionRegistry, historyActionRegistry, loginActionRegistry, sideMenuActionRegistry), so
+// that they arrive with its file: tree shaking keeps in the first page every export of a module it
+// imports that any file uses.
+export { getUserDetails, logout, setLoginState } from '@/account/userActions';
 export {
   addCurrentToCart,
   changeService,
@@ -55,11 +51,4 @@ export {
   updateGeolocation,
 } from '@/venues/venueActions';
 export { closeDialog, closeNotificationDialog, showDialog, showNotificationDialog } from './dialogActions';
-export { applyCoupon, removeCoupon } from '@/checkout/coupon/couponActions';
-export { loadTimeEstimate } from '@/checkout/customer/timeEstimateActions';
-export { handleTableScan } from '@/checkout/delivery/tableScan';
-export { sendOrderToRestaurant } from '@/checkout/order/orderActions';
-export { applyBill, hideBill, openBillSheet, setDefaultSource } from '@/checkout/payment/billActions';
-export { deleteCard, navigateToAddCard } from '@/checkout/payment/cardActions';
-export { paymentSetCurrent } from '@/checkout/payment/paymentActions';
-export { paymentFinished } from '@/checkout/payment/paymentFinished';
+export { forgetCancelledPurchase, paymentFinished, settleFailedSuccessReport } from '@/checkout/order/purchaseActions';

@@ -6,6 +6,7 @@ import { t } from '@/core/texts';
 import { colors, venueListColors } from '@/core/colors';
 import { HighlightButton } from '@/components/HighlightButton';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
+import { handleError } from '@/store/errorReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { formatDistance } from './formatDistance';
 import { getRestaurantPicture } from './getRestaurantPicture';
@@ -47,10 +48,12 @@ export const RestaurantRow = memo(function RestaurantRow({ restaurant, canOpen }
 
   const open = () => {
     if (restaurant.guest_pincode) {
-      // The code popup is needed only when a locked venue is chosen; it loads then.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a `require` inside a function defers the module
-      const { showGuestCodePopup } = require('./showGuestCodePopup') as typeof import('./showGuestCodePopup');
-      dispatch(showGuestCodePopup(restaurant));
+      // The code popup is needed only when a locked venue is chosen; on the web it is a file of its
+      // own, loaded then.
+      import('./showGuestCodePopup').then(
+        ({ showGuestCodePopup }) => dispatch(showGuestCodePopup(restaurant)),
+        (error: unknown) => handleError('showGuestCodePopup', error),
+      );
       return;
     }
     Keyboard.dismiss();

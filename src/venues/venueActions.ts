@@ -1,8 +1,6 @@
 // Loading the edition's venues, choosing one, reading the device position for the distances, and
 // following links and scanned QR codes to a venue's services or straight into a service's menu.
 import { getAppCode } from '@/core/config';
-import { log } from '@/core/logger';
-import { settings } from '@/core/settings';
 import { t } from '@/core/texts';
 import { changeService, checkOpen, scannedTableNumber, scannedTicketCode } from '@/menu/menuActions';
 import type { VenueColorParams } from '@/navigation/types';
@@ -10,12 +8,10 @@ import { navigate, replace } from '@/navigation/navigationService';
 import { getHome } from '@/net/backend';
 import { handleError } from '@/store/errorReporting';
 import { decodeHome } from '@/net/decoders/home';
-import { decodeQrCode, type QrCodeTarget } from '@/net/decoders/qrCode';
-import { getGraphqlClient } from '@/net/graphql';
 import { location } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location.types';
 import { getCurrentRouteName } from '@/store/slices/nav';
-import { leadingInteger, readQrLinkCode, readScannedText, readUrlTarget, type LinkTarget } from './parseLink';
+import { leadingInteger, readUrlTarget, type LinkTarget } from './parseLink';
 import type { AppDispatch, AppThunk, HomeResponse, Venue } from '@/store/types';
 
 export const REFRESH_DELAY_MS = 500;
@@ -235,48 +231,17 @@ export function goToUrl(url: unknown): AppThunk<Promise<void>> {
   };
 }
 
+// Following a scanned code (and an app QR link) is needed only after a scan: its code arrives then,
+// through `import()`, and follows the links with these actions.
+const loadQrCodeActions = () => import('./qrCodeActions');
+const linkFollowers = { goTo, goToUrl };
+
 /** Resolves an app QR link through the backend; an unknown code or a failed query does nothing. */
 export function goToDynamicQrLink(url: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const code = readQrLinkCode(url, settings.qrWebHost);
-    if (!code) return;
-    let qrCode: QrCodeTarget | undefined;
-    try {
-      // The document arrives with the client: the first page sends no GraphQL and carries neither.
-      const [client, { AppQrCodeLinkDocument }] = await Promise.all([
-        getGraphqlClient(),
-        import('@/net/gql/documents/AppQrCodeLink'),
-      ]);
-      const { data } = await client.query({ query: AppQrCodeLinkDocument, variables: { code } });
-      qrCode = decodeQrCode(data);
-    } catch (error) {
-      log('venues', 'Could not look up a QR code', error instanceof Error ? error.message : undefined);
-      return;
-    }
-    if (!qrCode) return;
-    const { locationId, serviceId, serviceActive, tableNumber } = qrCode;
-    await dispatch(
-      goTo({
-        ...(locationId !== undefined ? { locationId } : {}),
-        ...(serviceActive === true && serviceId !== undefined ? { serviceId } : {}),
-        ...(tableNumber ? { table: tableNumber } : {}),
-      }),
-    );
-  };
+  return async (dispatch) => dispatch((await loadQrCodeActions()).goToDynamicQrLink(url, linkFollowers));
 }
 
 /** Follows the text read from a QR code: an app QR link, a web or short link, or a short code. */
 export function goToQRCode(text: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const scanned = readScannedText(text, settings);
-    if (scanned === null) return;
-    switch (scanned.kind) {
-      case 'qrLink':
-        return dispatch(goToDynamicQrLink(scanned.url));
-      case 'webLink':
-        return dispatch(goToUrl(scanned.url));
-      case 'code':
-        return dispatch(goTo(scanned.target));
-    }
-  };
+  return async (dispatch) => dispatch((await loadQrCodeActions()).goToQRCode(text, linkFollowers));
 }

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { sideMenuColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { closeDrawer } from '@/navigation/navigationService';
-import { navigateToAddCard } from '@/store/actionRegistry';
+import { navigateToAddCard } from '@/store/sideMenuActionRegistry';
 import { useAppDispatch } from '@/store/hooks';
 
 export type AddCardButtonProps = { reload: () => Promise<unknown> };

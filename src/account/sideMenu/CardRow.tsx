@@ -6,7 +6,7 @@ import { sideMenuColors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { CardImage } from '@/checkout/payment/CardImage';
 import { showAlert } from '@/platform/alert';
-import { deleteCard } from '@/store/actionRegistry';
+import { deleteCard } from '@/store/sideMenuActionRegistry';
 import { useAppDispatch } from '@/store/hooks';
 import { Icon } from '@/components/Icon';
 import { trashOutline } from '@/components/icons/trashOutline';

@@ -3,7 +3,7 @@
 import { getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CodeEntry } from './CodeEntry';
-import { applyCoupon } from '@/store/actionRegistry';
+import { applyCoupon } from '@/store/checkoutActionRegistry';
 
 export function Coupon() {
   const dispatch = useAppDispatch();

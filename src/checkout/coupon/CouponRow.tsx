@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import { getCoupon, getCurrentLocationId, getCurrentServiceId } from '@/store/cartSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Coupon } from './Coupon';
-import { applyCoupon, removeCoupon } from '@/store/actionRegistry';
+import { applyCoupon, removeCoupon } from '@/store/checkoutActionRegistry';
 import { Icon } from '@/components/Icon';
 import { close } from '@/components/icons/close';
 import { ticketOutline } from '@/components/icons/ticketOutline';

@@ -2,7 +2,7 @@
 // for it in a sheet as soon as the line appears.
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { setName } from '@/store/actionRegistry';
+import { setName } from '@/store/checkoutActionRegistry';
 import { t } from '@/core/texts';
 import { hideActionSheet, showActionSheet } from '@/components/ActionSheet';
 import { Button } from '@/components/Button';

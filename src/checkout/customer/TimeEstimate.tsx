@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { t } from '@/core/texts';
-import { loadTimeEstimate } from '@/store/actionRegistry';
+import { loadTimeEstimate } from '@/store/checkoutActionRegistry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLastTimeEstimate, getTimeEstimateKey, timeEstimateText } from './timeEstimateSelectors';
 

@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
 import { handleError } from '@/store/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sendOrderToRestaurant } from '@/store/actionRegistry';
+import { sendOrderToRestaurant } from '@/store/checkoutActionRegistry';
 import { selectCanOrder } from './selectCanOrder';
 import { TimeEstimate } from '../customer/TimeEstimate';
 import type { RootState } from '@/store/types';

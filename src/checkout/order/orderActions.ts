@@ -14,10 +14,9 @@ import { handleCheckoutError } from '../payment/orderErrors';
 import { paymentFinished } from '../payment/paymentFinished';
 import { isLostAnswer, lookUpOrder } from '../payment/orderStatusLookup';
 import { clearPendingPurchase, savePendingPurchase, updatePendingPurchase } from '../payment/pendingPurchase';
+// Swish's road comes with the rest of the purchase's code (purchase.ts), itself loaded on demand.
+import { handleSwishOrderStartResponse } from '../payment/swish/handleSwishOrderStartResponse';
 import type { AppDispatch, AppThunk } from '@/store/types';
-
-// Swish's road is a file of its own on the web: asked for beside the order, so it never waits.
-const loadSwish = () => import('../payment/swish/handleSwishOrderStartResponse');
 
 /** Set while an order is on its way, from the request until its road has been followed. */
 let orderInFlight = false;
@@ -29,7 +28,7 @@ export async function followOrderRoad(answer: unknown, dispatch: AppDispatch): P
     await dispatch(paymentFinished());
   } else if (answer.type === 'swish') {
     await updatePendingPurchase({ road: 'swish' });
-    await (await loadSwish()).handleSwishOrderStartResponse(answer, dispatch);
+    await handleSwishOrderStartResponse(answer, dispatch);
   } else if (answer.openExternalUrl === true) {
     // The guest comes back through one of the order's return links, which finish the purchase.
     await updatePendingPurchase({ road: 'external' });
@@ -72,9 +71,6 @@ export function sendOrderToRestaurant(): AppThunk<Promise<void>> {
         cart: [...getCart(state)],
         road: 'starting',
         savedAt: Date.now(),
-      });
-      loadSwish().catch(() => {
-        // A failure shows only if the answer takes that road, through the error handling below.
       });
       let answer: unknown;
       try {

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { AppCheckoutPaymentsDocument } from '@/net/gql/documents/AppCheckoutPayments';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
-import { hideBill, openBillSheet, paymentSetCurrent, setDefaultSource } from '@/store/actionRegistry';
+import { hideBill, openBillSheet, paymentSetCurrent, setDefaultSource } from '@/store/checkoutActionRegistry';
 import { useAppDispatch } from '@/store/hooks';
 import type { PickerContext } from './billActions';
 import { PaymentSourceRow } from './PaymentSourceRow';

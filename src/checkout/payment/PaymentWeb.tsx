@@ -13,12 +13,9 @@ import { postOrderCancel, postOrderSuccess } from '@/net/backend';
 import { links } from '@/platform/links';
 import { PlatformWebView } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
-import { handleCheckoutError } from './orderErrors';
 import { id } from '@/net/decoders/fields';
-import { isLostAnswer, lookUpOrder } from './orderStatusLookup';
-import { clearPendingPurchase } from './pendingPurchase';
 import { bankIdRedirect, isBackendOrigin, isBackendUrl, isBankIdUrl, paymentPageSource } from './paymentPages';
-import { paymentFinished } from '@/store/actionRegistry';
+import { forgetCancelledPurchase, paymentFinished, settleFailedSuccessReport } from '@/store/actionRegistry';
 
 export type PaymentWebProps = {
   route?: { params?: MainStackParamList['PaymentWeb'] };
@@ -51,12 +48,14 @@ export function PaymentWeb({ route }: PaymentWebProps) {
       const closing = latestParams.current;
       if (isAddCard(closing) || hasSentStatus.current) return;
       // Kept until the backend has the cancel: otherwise the next start asks the guest again.
-      postOrderCancel(orderReport(closing)).then(
-        () => clearPendingPurchase(),
-        (error: unknown) => logError('PaymentWeb', 'Could not cancel the order', error),
-      );
+      postOrderCancel(orderReport(closing))
+        .then(
+          () => dispatch(forgetCancelledPurchase()),
+          (error: unknown) => logError('PaymentWeb', 'Could not cancel the order', error),
+        )
+        .catch((error: unknown) => logError('PaymentWeb', 'Could not forget the cancelled purchase', error));
     },
-    [],
+    [dispatch],
   );
 
   const handleNavigation = (url: string) => {
@@ -82,11 +81,8 @@ export function PaymentWeb({ route }: PaymentWebProps) {
     try {
       await postOrderSuccess(report);
     } catch (failure) {
-      const orderId = id(report.orderId);
-      const found = isLostAnswer(failure) && orderId !== undefined ? await lookUpOrder({ orderId }) : undefined;
-      if (found?.status !== 'paid') {
+      if (!(await dispatch(settleFailedSuccessReport(failure, id(report.orderId))))) {
         logError('PaymentWeb', 'The backend did not accept the payment', failure);
-        handleCheckoutError(failure, dispatch);
         navigateBack();
         return;
       }

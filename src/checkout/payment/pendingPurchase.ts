@@ -5,8 +5,9 @@ import { logError } from '@/core/logger';
 import { id, isRecord, listOf, numeric, text } from '@/net/decoders/fields';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { CartItem, ServiceId, VenueId } from '@/store/types';
+import { PENDING_PURCHASE_KEY } from './pendingPurchaseKey';
 
-export const PENDING_PURCHASE_KEY = 'pendingPurchase';
+export { PENDING_PURCHASE_KEY };
 
 /** How the order is being paid; "starting" until the order start has answered. */
 export type PurchaseRoad = 'starting' | 'card' | 'swish' | 'external';
