@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BetterRefreshControl } from './BetterRefreshControl';
 import { BookButton } from './BookButton';
 import { isOpenNow, type OpenWindow } from './formatOpenTime';
-import { changeService } from '@/store/actionRegistry';
+import { changeService, openMenu } from '@/store/actionRegistry';
 import { ServiceRow, type ServiceRowService } from './ServiceRow';
 
 const LAYER_OPACITY = 0.7;
@@ -118,6 +118,7 @@ export function ServicesScreen() {
 
   const chooseService = (serviceId: string) => {
     dispatch(changeService(serviceId));
+    dispatch(openMenu(locationId, serviceId));
     navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
   };
 

@@ -31,6 +31,7 @@ export {
   navigateAdminTickets,
   navigateHistory,
   navigateLogin,
+  openMenu,
   productFetch,
   refreshProducts,
   scannedTableNumber,
