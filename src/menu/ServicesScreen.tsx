@@ -79,11 +79,12 @@ function sizedLogoUrl(logoUrl: string): string {
 export function ServicesScreen() {
   const dispatch = useAppDispatch();
   const locationId = useAppSelector((state) => state.locations.selectedLocation);
-  const venue = useAppSelector(getCurrentVenue);
-  const backgroundColor = venue?.backgroundColor ?? '';
-  const textColor = venue?.textColor ?? '';
-  const logoUrl = venue?.logoUrl ?? '';
-  const imageUrl = venue?.imageUrl ?? '';
+  // The venue's fields, not its record: the record changes with every menu and open check of its
+  // services, and the screen beneath the menu would redraw with each.
+  const backgroundColor = useAppSelector((state) => getCurrentVenue(state)?.backgroundColor ?? '');
+  const textColor = useAppSelector((state) => getCurrentVenue(state)?.textColor ?? '');
+  const logoUrl = useAppSelector((state) => getCurrentVenue(state)?.logoUrl ?? '');
+  const imageUrl = useAppSelector((state) => getCurrentVenue(state)?.imageUrl ?? '');
 
   // Opened from its address, the screen waits for its venue to be chosen before it asks.
   const isVenueChosen = Boolean(locationId) && String(locationId) !== '0';

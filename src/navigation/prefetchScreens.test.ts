@@ -36,6 +36,23 @@ describe('the screens fetched before the guest can tap them', () => {
       ['ProductDetail', 'Search'],
     ],
     [
+      'nothing more on the menu while its menu is loading, the checkout still for a filled cart',
+      {
+        nav: { routeName: 'ProductList', isDrawerOpen: false },
+        locations: {
+          selectedLocation: 101,
+          selectedService: 1012,
+          restaurants: {
+            '101': {
+              ...initialVenueState,
+              services: { '1012': { ...initialServiceState, loading: true, cart: [latte] } },
+            },
+          },
+        },
+      },
+      ['Checkout'],
+    ],
+    [
       'the checkout as soon as the cart holds a product',
       { nav: { routeName: 'ProductList', isDrawerOpen: false }, locations: withCart([latte]) },
       ['ProductDetail', 'Search', 'Checkout'],

@@ -4,7 +4,7 @@
 // → the card page and the login; the side menu open → the login and the history.
 import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
-import { getCart } from '@/store/cartSelectors';
+import { getCart, getCurrentService } from '@/store/cartSelectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { afterNextPaint } from './afterNextPaint';
@@ -22,8 +22,12 @@ const NEXT_BY_ROUTE: Readonly<Record<string, readonly LazyScreenName[]>> = {
 export const selectIsVenueListShown = (state: RootState): boolean =>
   state.nav.routeName === 'RestaurantList' && (state.restaurant.locations.length > 0 || state.restaurant.error);
 
+/** The menu's next screens wait for its menu: their files would otherwise arrive while it draws. */
+const isMenuLoading = (state: RootState): boolean =>
+  state.nav.routeName === 'ProductList' && (getCurrentService(state)?.loading ?? false);
+
 export function selectScreensToPrefetch(state: RootState): LazyScreenName[] {
-  const names = new Set<LazyScreenName>(NEXT_BY_ROUTE[state.nav.routeName] ?? []);
+  const names = new Set<LazyScreenName>(isMenuLoading(state) ? [] : (NEXT_BY_ROUTE[state.nav.routeName] ?? []));
   if (selectIsVenueListShown(state)) {
     names.add('Services');
     names.add('SideMenu');
