@@ -120,7 +120,11 @@ export function ServicesScreen() {
   const chooseService = (serviceId: string) => {
     dispatch(changeService(serviceId));
     dispatch(openMenu(locationId, serviceId));
-    navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
+    // The screen change in the next task: the request's first steps (the stored login) run before it,
+    // so the menu is asked for before the menu screen is drawn rather than after.
+    setTimeout(() => {
+      navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
+    }, 0);
   };
 
   const bookUrl = location?.bookUrl ?? '';
