@@ -145,9 +145,11 @@ const MenuPageList = memo(function MenuPageList({
 export function ProductList({ route }: ProductListProps) {
   const params = route?.params;
   // Opened from its address the route has no colours; the venue's record has them once loaded.
-  const venue = useAppSelector(getCurrentVenue);
-  const backgroundColor = params?.backgroundColor || venue?.backgroundColor || colors.dark;
-  const textColor = params?.textColor || venue?.textColor || colors.white;
+  // Its colours only: the venue's record changes with every menu answer and open check.
+  const venueBackground = useAppSelector((state) => getCurrentVenue(state)?.backgroundColor);
+  const venueText = useAppSelector((state) => getCurrentVenue(state)?.textColor);
+  const backgroundColor = params?.backgroundColor || venueBackground || colors.dark;
+  const textColor = params?.textColor || venueText || colors.white;
 
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();

@@ -187,6 +187,7 @@ describe('ServicesScreen: choosing and booking', () => {
     fireEvent.press(await screen.findByText('Tjänst A'));
 
     expect(store.getState().locations.selectedService).toBe('1');
+    act(() => jest.runOnlyPendingTimers());
     expect(navigate).toHaveBeenCalledWith({
       routeName: 'ProductList',
       params: {

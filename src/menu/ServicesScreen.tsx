@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BetterRefreshControl } from './BetterRefreshControl';
 import { BookButton } from './BookButton';
 import { isOpenNow, type OpenWindow } from './formatOpenTime';
-import { changeService } from '@/store/actionRegistry';
+import { changeService, openMenu } from '@/store/actionRegistry';
 import { ServiceRow, type ServiceRowService } from './ServiceRow';
 
 const LAYER_OPACITY = 0.7;
@@ -79,11 +79,12 @@ function sizedLogoUrl(logoUrl: string): string {
 export function ServicesScreen() {
   const dispatch = useAppDispatch();
   const locationId = useAppSelector((state) => state.locations.selectedLocation);
-  const venue = useAppSelector(getCurrentVenue);
-  const backgroundColor = venue?.backgroundColor ?? '';
-  const textColor = venue?.textColor ?? '';
-  const logoUrl = venue?.logoUrl ?? '';
-  const imageUrl = venue?.imageUrl ?? '';
+  // The venue's fields, not its record: the record changes with every menu and open check of its
+  // services, and the screen beneath the menu would redraw with each.
+  const backgroundColor = useAppSelector((state) => getCurrentVenue(state)?.backgroundColor ?? '');
+  const textColor = useAppSelector((state) => getCurrentVenue(state)?.textColor ?? '');
+  const logoUrl = useAppSelector((state) => getCurrentVenue(state)?.logoUrl ?? '');
+  const imageUrl = useAppSelector((state) => getCurrentVenue(state)?.imageUrl ?? '');
 
   // Opened from its address, the screen waits for its venue to be chosen before it asks.
   const isVenueChosen = Boolean(locationId) && String(locationId) !== '0';
@@ -118,7 +119,12 @@ export function ServicesScreen() {
 
   const chooseService = (serviceId: string) => {
     dispatch(changeService(serviceId));
-    navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
+    dispatch(openMenu(locationId, serviceId));
+    // The screen change in the next task: the request's first steps (the stored login) run before it,
+    // so the menu is asked for before the menu screen is drawn rather than after.
+    setTimeout(() => {
+      navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
+    }, 0);
   };
 
   const bookUrl = location?.bookUrl ?? '';

@@ -7,6 +7,7 @@ import { createTestStore } from '@/testing/makeTestState';
 import {
   checkIfOpen,
   checkOpen,
+  openMenu,
   productFetch,
   refreshProducts,
   scannedTableNumber,
@@ -134,6 +135,75 @@ describe('productFetch and refreshProducts', () => {
       loading: false,
       refreshing: false,
     });
+  });
+});
+
+describe('openMenu', () => {
+  const menu = [{ name: 'Mat', categories: [] }];
+
+  function recordingStore() {
+    const dispatched: AppAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      dispatched.push(action as AppAction);
+      return next(action);
+    };
+    return { store: createAppStore([asyncActionRunner, recorder]), dispatched };
+  }
+
+  /** An answer that arrives when the test says so. */
+  function heldAnswer() {
+    let answer: (value: never) => void = () => {};
+    getProductsMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    return (value: unknown) => answer(value as never);
+  }
+
+  beforeEach(() => getProductsMock.mockReset());
+
+  it('sends the request at once, and the menu screen then takes it over instead of asking again', async () => {
+    const answer = heldAnswer();
+    const { store, dispatched } = recordingStore();
+    store.dispatch(openMenu(12, 3));
+    expect(getProductsMock).toHaveBeenCalledWith(12, 3);
+    const load = store.dispatch(productFetch(12, 3));
+    answer(menu);
+    await load;
+    expect(getProductsMock).toHaveBeenCalledTimes(1);
+    expect(dispatched).toEqual([{ type: 'PRODUCT_START_LOADING' }, { type: 'PRODUCT_FETCH_SUCCESS', payload: menu }]);
+  });
+
+  it.each([
+    ['for another service', 12, 4],
+    ['for another venue', 13, 3],
+  ])('leaves a load %s to its own request', async (_name, locationId, serviceId) => {
+    heldAnswer();
+    getProductsMock.mockResolvedValueOnce(menu as never);
+    const { store } = recordingStore();
+    store.dispatch(openMenu(12, 3));
+    await store.dispatch(productFetch(locationId, serviceId));
+    expect(getProductsMock).toHaveBeenLastCalledWith(locationId, serviceId);
+    expect(getProductsMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is taken over once: a later load (a retry, the menu opened again) asks anew', async () => {
+    const answer = heldAnswer();
+    getProductsMock.mockResolvedValue(menu as never);
+    const { store } = recordingStore();
+    store.dispatch(openMenu(12, 3));
+    const taken = store.dispatch(productFetch(12, 3));
+    answer(menu);
+    await taken;
+    await store.dispatch(productFetch(12, 3));
+    expect(getProductsMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not taken over once it has ended, so a screen drawn later loads the menu afresh', async () => {
+    getProductsMock.mockResolvedValue(menu as never);
+    const { store, dispatched } = recordingStore();
+    store.dispatch(openMenu(12, 3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.dispatch(productFetch(12, 3));
+    expect(getProductsMock).toHaveBeenCalledTimes(2);
+    expect(dispatched.filter((action) => action.type === 'PRODUCT_START_LOADING')).toHaveLength(2);
   });
 });
 

@@ -111,9 +111,35 @@ async function fetchProducts(dispatch: AppDispatch, locationId: VenueId, service
   dispatch({ type: 'PRODUCT_FETCH_SUCCESS', payload: menu });
 }
 
-/** Loads the service's menu. Never rejects: a failure is in the store. */
+// The request started by the tap that opens a menu, until the menu screen's own load takes it over
+// (or it ends first): one request per opening, sent before the screen is drawn rather than after.
+let openingMenu: { key: string; request: Promise<void> } | undefined;
+
+const menuKey = (locationId: VenueId, serviceId: ServiceId) => `${String(locationId)}/${String(serviceId)}`;
+
+/**
+ * Starts loading the chosen service's menu at the tap that opens it (after `changeService`), so the
+ * request is under way while the menu screen is drawn; the screen's `productFetch` takes it over.
+ */
+export function openMenu(locationId: VenueId, serviceId: ServiceId): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: 'PRODUCT_START_LOADING' });
+    const request = fetchProducts(dispatch, locationId, serviceId).finally(() => {
+      if (openingMenu?.request === request) openingMenu = undefined;
+    });
+    openingMenu = { key: menuKey(locationId, serviceId), request };
+  };
+}
+
+/**
+ * Loads the service's menu, or takes over the request that opening it started. Never rejects: a
+ * failure is in the store.
+ */
 export function productFetch(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<void>> {
   return (dispatch) => {
+    const opening = openingMenu;
+    openingMenu = undefined;
+    if (opening?.key === menuKey(locationId, serviceId)) return opening.request;
     dispatch({ type: 'PRODUCT_START_LOADING' });
     return fetchProducts(dispatch, locationId, serviceId);
   };

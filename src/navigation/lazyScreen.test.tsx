@@ -86,4 +86,27 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('Hej Ada')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  // Guards against every screen of a stack redrawing, lists and all, when another screen opens.
+  it('does not redraw when its navigator draws it again with the same props, and does with new ones', async () => {
+    const drawn: string[] = [];
+    function Counted({ name }: GreetingProps) {
+      drawn.push(name);
+      return <Text>Hej {name}</Text>;
+    }
+    const Screen = lazyScreen('Counted', async () => Counted);
+    await Screen.preload();
+    const Navigator = ({ name, tick }: GreetingProps & { tick: number }) => (
+      <>
+        <Text>{tick}</Text>
+        <Screen name={name} />
+      </>
+    );
+    const { rerender } = render(<Navigator name="Ada" tick={1} />);
+    rerender(<Navigator name="Ada" tick={2} />);
+    expect(drawn).toEqual(['Ada']);
+    rerender(<Navigator name="Bo" tick={3} />);
+    expect(screen.getByText('Hej Bo')).toBeOnTheScreen();
+    expect(drawn).toEqual(['Ada', 'Bo']);
+  });
 });

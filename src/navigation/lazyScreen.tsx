@@ -2,7 +2,7 @@
 // fetched the first time the screen is shown or earlier through `preload` (the next likely screen is
 // fetched before the guest can tap it). The app's loader shows while the file arrives, and a failed
 // load offers to try again; the next try fetches the file anew.
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
 import { logError } from '@/core/logger';
@@ -64,5 +64,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  return Object.assign(Screen, { preload });
+  // A navigator draws every screen of its stack again at each screen change; a screen beneath the
+  // new one keeps its route and navigation, so it need not redraw (opening the menu would redraw the
+  // services, and their list, in the same task).
+  return Object.assign(memo(Screen), { preload });
 }

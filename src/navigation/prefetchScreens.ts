@@ -3,9 +3,8 @@
 // the menu; the menu → a product and the search; a product in the cart → the checkout; the checkout
 // → the card page and the login; the side menu open → the login and the history.
 import { useEffect } from 'react';
-import { shallowEqual } from 'react-redux';
-import { getCart } from '@/store/cartSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { shallowEqual, useStore } from 'react-redux';
+import { getCart, getCurrentService } from '@/store/cartSelectors';
 import type { RootState } from '@/store/types';
 import { afterNextPaint } from './afterNextPaint';
 import { lazyScreens } from './lazyScreens';
@@ -22,8 +21,12 @@ const NEXT_BY_ROUTE: Readonly<Record<string, readonly LazyScreenName[]>> = {
 export const selectIsVenueListShown = (state: RootState): boolean =>
   state.nav.routeName === 'RestaurantList' && (state.restaurant.locations.length > 0 || state.restaurant.error);
 
+/** The menu's next screens wait for its menu: their files would otherwise arrive while it draws. */
+const isMenuLoading = (state: RootState): boolean =>
+  state.nav.routeName === 'ProductList' && (getCurrentService(state)?.loading ?? false);
+
 export function selectScreensToPrefetch(state: RootState): LazyScreenName[] {
-  const names = new Set<LazyScreenName>(NEXT_BY_ROUTE[state.nav.routeName] ?? []);
+  const names = new Set<LazyScreenName>(isMenuLoading(state) ? [] : (NEXT_BY_ROUTE[state.nav.routeName] ?? []));
   if (selectIsVenueListShown(state)) {
     names.add('Services');
     names.add('SideMenu');
@@ -36,16 +39,32 @@ export function selectScreensToPrefetch(state: RootState): LazyScreenName[] {
   return [...names];
 }
 
+/**
+ * Follows the store itself rather than through a selector hook: the main stack calls it, and a new
+ * list would draw the whole stack again, headers and all (in the same task as the menu's first page).
+ */
 export function usePrefetchScreens(): void {
-  const names = useAppSelector(selectScreensToPrefetch, shallowEqual);
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        for (const name of names) {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let names: LazyScreenName[] | undefined;
+    let cancel = () => {};
+    const follow = () => {
+      const next = selectScreensToPrefetch(store.getState());
+      if (names && shallowEqual(next, names)) return;
+      names = next;
+      cancel();
+      cancel = afterNextPaint(() => {
+        for (const name of next) {
           // A failed fetch is fetched again when the screen opens, with the loader and its retry.
           lazyScreens[name].preload().catch(() => {});
         }
-      }),
-    [names],
-  );
+      });
+    };
+    follow();
+    const unsubscribe = store.subscribe(follow);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [store]);
 }

@@ -160,6 +160,21 @@ describe('the focus after a screen change in the browser', () => {
     expect(document.activeElement?.id).toBe('late');
   });
 
+  it('reads no layout while the frame holds the focus and the screen draws without a heading', () => {
+    // Guards against a layout forced in every frame while a long list draws beneath the frame.
+    document.body.innerHTML = '<div id="screen-b" tabindex="-1"><div role="heading"> </div></div>';
+    keyboardFocus.focusScreenHeading();
+    frames(2);
+    expect(document.activeElement?.id).toBe('screen-b');
+    const layoutReads = jest.mocked(HTMLElement.prototype.getClientRects);
+    layoutReads.mockClear();
+    frames(60);
+    expect(layoutReads).not.toHaveBeenCalled();
+    document.getElementById('screen-b')?.insertAdjacentHTML('beforeend', '<h1 id="late">Meny</h1>');
+    frames(2);
+    expect(document.activeElement?.id).toBe('late');
+  });
+
   it("falls back to the shown screen's frame when the screen has no named heading", () => {
     document.body.innerHTML = `
       <div id="screen-a" aria-hidden="true"></div>

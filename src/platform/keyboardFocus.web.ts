@@ -26,7 +26,7 @@ function isShown(element: Element): boolean {
 
 // A blank title is drawn as a heading of one space; the focus would land on nothing a guest sees.
 function isNamedHeading(element: HTMLElement): boolean {
-  return isShown(element) && (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() !== '';
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() !== '' && isShown(element);
 }
 
 const shownHeading = () => Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(isNamedHeading);
@@ -110,7 +110,10 @@ export const keyboardFocus = {
     // The frame holds the focus until the screen's heading is drawn (a lazily loaded screen draws late).
     let frameFocused: HTMLElement | undefined;
     const attempt = () => {
-      const isOpenToMove = isFocusLost() || (frameFocused !== undefined && document.activeElement === frameFocused);
+      // The frame's own hold is known without asking whether the focus is shown, which lays out the
+      // page: once a frame while the new screen draws its rows, that would hold up every frame.
+      const isHeldByFrame = frameFocused !== undefined && document.activeElement === frameFocused;
+      const isOpenToMove = isHeldByFrame || isFocusLost();
       if (!isOpenToMove && frameFocused !== undefined) return;
       const heading = isOpenToMove ? shownHeading() : undefined;
       if (heading) {

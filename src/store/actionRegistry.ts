@@ -27,6 +27,7 @@ export {
   navigateAdminTickets,
   navigateHistory,
   navigateLogin,
+  openMenu,
   productFetch,
   refreshProducts,
   scannedTableNumber,
