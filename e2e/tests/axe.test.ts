@@ -26,6 +26,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Waits until the element is shown and it and everything around it have faded in fully: axe measures
  * the contrast of text as it is drawn, and text halfway through a fade is paler than the guest sees it.
+ * Rows that fade in one after another (the login's steps) are waited for too: the page's opacities
+ * must hold still over several polls, longer than the gap between two rows' fades.
  */
 async function shownFully(locator: Locator): Promise<void> {
   await locator.waitFor();
@@ -36,6 +38,17 @@ async function shownFully(locator: Locator): Promise<void> {
     }
     return true;
   }, element);
+  await locator.page().waitForFunction(
+    () => {
+      const still = window as unknown as { axeOpacities?: string; axeStillPolls?: number };
+      const opacities = [...document.querySelectorAll('body *')].map((node) => getComputedStyle(node).opacity).join();
+      still.axeStillPolls = opacities === still.axeOpacities ? (still.axeStillPolls ?? 0) + 1 : 0;
+      still.axeOpacities = opacities;
+      return still.axeStillPolls >= 3;
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 /** The serious and critical findings of each screen checked, for one report at the end. */
