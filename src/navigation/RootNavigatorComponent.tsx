@@ -2,6 +2,7 @@
 // the purchase history sliding in above it. It hands its navigation object to the navigation
 // service and tells the store whether the drawer is open.
 import { getDrawerStatusFromState, useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,10 +12,12 @@ import { framedMainLandmark } from './landmarks';
 import { lazyScreens } from './lazyScreens';
 import { ScreenFrame } from './ScreenFrame';
 import { MainStackScreen } from './MainStackScreen';
-import { clearTopLevelNavigator, setTopLevelNavigator } from './navigationService';
+import { clearTopLevelNavigator, setTopLevelNavigator, type NavigatorHelpers } from './navigationService';
 import type { RootDrawerParamList, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const NAVIGATOR_HELPERS: NavigatorHelpers = { drawerStatusOf: getDrawerStatusFromState, actions: CommonActions };
 
 export type RootNavigatorComponentProps = DrawerScreenProps<RootDrawerParamList, 'Home'>;
 
@@ -25,7 +28,7 @@ export function RootNavigatorComponent({ navigation }: RootNavigatorComponentPro
 
   // After every render, once the stacks below are mounted: calls made before the first one run now.
   useEffect(() => {
-    setTopLevelNavigator(navigation, getDrawerStatusFromState);
+    setTopLevelNavigator(navigation, NAVIGATOR_HELPERS);
   });
   useEffect(() => () => clearTopLevelNavigator(navigation), [navigation]);
 

@@ -6,8 +6,7 @@
 // first frame) are kept and run in order as soon as the navigator is there, so that they are not
 // lost. After the navigator is unmounted calls are kept again until a new one is handed over.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-// Actions from the routers' own package: the navigation library's main entry would bring its every part.
-import { CommonActions } from '@react-navigation/routers';
+import type { CommonActions } from '@react-navigation/routers';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { log } from '@/core/logger';
 import type { AppRouteName, AppRouteParamList, RootDrawerParamList } from './types';
@@ -44,11 +43,19 @@ const appRoutes: Readonly<Record<AppRouteName, true>> = {
   History: true,
 };
 
-/** Reads the drawer's status from its state; handed over with the navigator, whose package it is. */
-export type DrawerStatusReader = (state: ReturnType<TopLevelNavigator['getState']>) => 'open' | 'closed';
+/**
+ * What the service needs of the navigation library besides the navigator: handed over with it, so
+ * that the first page of the web build, which has this service but not the navigators, does not
+ * carry the library's routers.
+ */
+export type NavigatorHelpers = {
+  /** Reads the drawer's status from its state. */
+  drawerStatusOf: (state: ReturnType<TopLevelNavigator['getState']>) => 'open' | 'closed';
+  actions: Pick<typeof CommonActions, 'goBack' | 'navigateDeprecated'>;
+};
 
 let topLevelNavigator: TopLevelNavigator | undefined;
-let drawerStatusOf: DrawerStatusReader | undefined;
+let helpers: NavigatorHelpers | undefined;
 const pendingCalls: NavigatorCall[] = [];
 const wantedListeners = new Set<() => void>();
 
@@ -74,9 +81,9 @@ export function whenNavigatorWanted(listener: () => void): () => void {
   };
 }
 
-export function setTopLevelNavigator(navigator: TopLevelNavigator, readDrawerStatus: DrawerStatusReader): void {
+export function setTopLevelNavigator(navigator: TopLevelNavigator, navigatorHelpers: NavigatorHelpers): void {
   topLevelNavigator = navigator;
-  drawerStatusOf = readDrawerStatus;
+  helpers = navigatorHelpers;
   while (pendingCalls.length > 0 && topLevelNavigator === navigator) {
     const call = pendingCalls.shift() as NavigatorCall;
     call(navigator);
@@ -86,6 +93,12 @@ export function setTopLevelNavigator(navigator: TopLevelNavigator, readDrawerSta
 /** Forgets the navigator when it is unmounted, so that calls wait for the next one instead of getting lost. */
 export function clearTopLevelNavigator(navigator: TopLevelNavigator): void {
   if (topLevelNavigator === navigator) topLevelNavigator = undefined;
+}
+
+// Calls run only once a navigator has been handed over, and its helpers with it.
+function actions(): NavigatorHelpers['actions'] {
+  if (!helpers) throw new Error('No navigator has been handed over');
+  return helpers.actions;
 }
 
 function navigateTo(navigator: TopLevelNavigator, routeName: AppRouteName, params: object | undefined): void {
@@ -99,7 +112,7 @@ function navigateTo(navigator: TopLevelNavigator, routeName: AppRouteName, param
   // route when it is already in the stack (the modal stack then closes what lies above "Main").
   // Unlike nested parameters on "Home" it is applied at once, so calls in quick succession
   // (go back twice, then open the history) all land, in order.
-  navigator.dispatch(CommonActions.navigateDeprecated(routeName, params));
+  navigator.dispatch(actions().navigateDeprecated(routeName, params));
 }
 
 export function navigate<R extends AppRouteName>({ routeName, params }: NavigateRequest<R>): void {
@@ -144,11 +157,11 @@ export function navigateBack(_options?: NavigateBackOptions): void {
     if (back?.kind === 'stack') {
       // Aimed at that stack and its shown screen; from the drawer's screen a plain back would stop
       // at the drawer, which has nothing to go back to.
-      navigator.dispatch({ ...CommonActions.goBack(), target: back.target, source: back.source });
+      navigator.dispatch({ ...actions().goBack(), target: back.target, source: back.source });
     } else if (back) {
       // Back to the route beneath, which is in the stack: the stack closes what lies above it.
-      navigator.dispatch(CommonActions.navigateDeprecated(back.name, back.params));
-    } else if (drawerStatusOf?.(state) === 'open') {
+      navigator.dispatch(actions().navigateDeprecated(back.name, back.params));
+    } else if (helpers?.drawerStatusOf(state) === 'open') {
       navigator.closeDrawer();
     } else {
       log('navigationService', 'Nothing to go back to');
