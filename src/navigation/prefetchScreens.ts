@@ -8,6 +8,7 @@ import { getCart, getCurrentService } from '@/store/cartSelectors';
 import type { RootState } from '@/store/types';
 import { afterNextPaint } from './afterNextPaint';
 import { lazyScreens } from './lazyScreens';
+import { selectHasVenueListAnswer } from './selectors';
 
 export type LazyScreenName = keyof typeof lazyScreens;
 
@@ -19,7 +20,7 @@ const NEXT_BY_ROUTE: Readonly<Record<string, readonly LazyScreenName[]>> = {
 
 /** Whether the venue list has drawn its answer (venues, or the failure to load them). */
 export const selectIsVenueListShown = (state: RootState): boolean =>
-  state.nav.routeName === 'RestaurantList' && (state.restaurant.locations.length > 0 || state.restaurant.error);
+  state.nav.routeName === 'RestaurantList' && selectHasVenueListAnswer(state);
 
 /** The menu's next screens wait for its menu: their files would otherwise arrive while it draws. */
 const isMenuLoading = (state: RootState): boolean =>

@@ -63,3 +63,7 @@ export const selectHeaderState = createSelector(
     venueLogo,
   }),
 );
+
+/** Whether the venue list has its answer to draw: venues, or the failure to load them. */
+export const selectHasVenueListAnswer = (state: RootState): boolean =>
+  state.restaurant.locations.length > 0 || state.restaurant.error;

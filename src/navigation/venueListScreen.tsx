@@ -3,9 +3,7 @@
 import { RestaurantList } from '@/venues/RestaurantList';
 import type { VenueListScreenLayer } from './venueListScreen.types';
 
-export const { VenueListScreen, venueListOptions, VenueListHosts, FirstScreen } = {
+export const { VenueListScreen, venueListOptions } = {
   VenueListScreen: RestaurantList,
   venueListOptions: (options) => options,
-  VenueListHosts: () => null,
-  FirstScreen: (_props: { onHandedOver?: () => void }) => <RestaurantList />,
 } satisfies VenueListScreenLayer;

@@ -6,11 +6,4 @@ export type VenueListScreenLayer = {
   VenueListScreen: ComponentType;
   /** The venue list route's options, given the stack's options for it. */
   venueListOptions(options: StackNavigationOptions): StackNavigationOptions;
-  /** Drawn once at the root, beside the navigators: where the venue list lives when it outlives them. */
-  VenueListHosts: ComponentType;
-  /**
-   * The venue list with its header, standing in for the navigators until they are there; told when
-   * the navigators' venue list screen has taken the list over.
-   */
-  FirstScreen: ComponentType<{ onHandedOver?: () => void }>;
 };

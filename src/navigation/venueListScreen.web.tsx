@@ -93,9 +93,12 @@ function VenueListHeaderSlot() {
 
 const headerSlot = () => <VenueListHeaderSlot />;
 
-// The frame the stack gives its first screen: the header above the screen's main part. It is told
-// when the stack's own screen has taken the list (the header goes in the same commit, before it).
-function FirstScreenFrame({ onHandedOver }: { onHandedOver?: () => void }) {
+/**
+ * The venue list with its header, standing in for the navigators until they are there: laid out as
+ * the stack lays out its first screen, the header above the screen's main part. It is told when the
+ * stack's own screen has taken the list (the header goes in the same commit, before it).
+ */
+export function FirstScreen({ onHandedOver }: { onHandedOver?: () => void }) {
   return (
     <View style={styles.fill}>
       <VenueListHeaderSlot />
@@ -106,7 +109,8 @@ function FirstScreenFrame({ onHandedOver }: { onHandedOver?: () => void }) {
   );
 }
 
-function Hosts() {
+/** Drawn once at the root, beside the navigators: where the venue list and its header live. */
+export function VenueListHosts() {
   return (
     <>
       {createPortal(<VenueListHeader />, headerHost().element)}
@@ -115,11 +119,9 @@ function Hosts() {
   );
 }
 
-export const { VenueListScreen, venueListOptions, VenueListHosts, FirstScreen } = {
+export const { VenueListScreen, venueListOptions } = {
   VenueListScreen: VenueListSlot,
   venueListOptions: (options) => ({ ...options, header: headerSlot }),
-  VenueListHosts: Hosts,
-  FirstScreen: FirstScreenFrame,
 } satisfies VenueListScreenLayer;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

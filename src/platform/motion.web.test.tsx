@@ -1,24 +1,20 @@
 /** @jest-environment jsdom */
-import { act, useEffect, useState, type ReactNode } from 'react';
+import { act, useEffect, useState } from 'react';
 import { FramesView, ShowHideView, useLoop, useOnce, useShowHide } from './motion.web';
 import type { Frame, OnceMotion, ShowHideMotion, ShowHideOptions } from './motion.types';
+import { domRootForEachTest } from '@/testing/domRoot';
 
 // The browser implementation draws with react-native-web, as the web build does.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
 
 type Started = { element: Element; keyframes: Keyframe[]; timing: KeyframeAnimationOptions; animation: FakeAnimation };
 type FakeAnimation = { playState: AnimationPlayState; cancel: jest.Mock };
 
 let started: Started[];
-let root: Root;
-let host: HTMLElement;
+const dom = domRootForEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   started = [];
   // jsdom runs no animations: each start is recorded, and runs until cancelled.
   HTMLElement.prototype.animate = function animate(this: HTMLElement, keyframes, timing) {
@@ -34,20 +30,15 @@ beforeEach(() => {
     });
     return animation as unknown as Animation;
   };
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 function byTestId(testId: string): HTMLElement {
-  const element = host.querySelector(`[data-testid="${testId}"]`);
+  const element = dom.host.querySelector(`[data-testid="${testId}"]`);
   if (!(element instanceof HTMLElement)) throw new Error(`${testId} is not drawn`);
   return element;
 }
@@ -68,7 +59,7 @@ function ShowHideProbe({ options = OPTIONS, give }: { options?: ShowHideOptions;
 
 function mountShowHide(options?: ShowHideOptions): ShowHideMotion {
   let motion: ShowHideMotion | undefined;
-  act(() => root.render(<ShowHideProbe options={options} give={(made) => (motion = made)} />));
+  act(() => dom.root.render(<ShowHideProbe options={options} give={(made) => (motion = made)} />));
   if (!motion) throw new Error('no motion');
   return motion;
 }
@@ -135,7 +126,7 @@ describe('a show-hide motion in a browser', () => {
     const motion = mountShowHide();
     const hidden = jest.fn();
     act(() => motion.hide(hidden));
-    act(() => root.render(null));
+    act(() => dom.root.render(null));
     act(() => jest.advanceTimersByTime(1000));
     expect(hidden).not.toHaveBeenCalled();
   });
@@ -159,7 +150,7 @@ describe('a show-hide motion in a browser', () => {
       // Drawn only once the move has gone on for a while, as an overlay that appears as it is shown.
       return isDrawn ? <ShowHideView motion={motion} hiddenPose={HIDDEN} testID="probe" /> : null;
     }
-    act(() => root.render(<Overlay />));
+    act(() => dom.root.render(<Overlay />));
     act(() => jest.advanceTimersByTime(50));
     act(() => overlay.draw());
     expect(started).toEqual([
@@ -187,7 +178,7 @@ describe('a loop in a browser', () => {
   }
 
   it('is drawn in its first frame and runs round its frames for ever after its delay', () => {
-    act(() => root.render(<Looping testIds={['first']} />));
+    act(() => dom.root.render(<Looping testIds={['first']} />));
     expect(byTestId('first').style.transform).toBe('translateY(100px) rotate(0deg)');
     const easing = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
     expect(started).toEqual([
@@ -205,11 +196,11 @@ describe('a loop in a browser', () => {
   });
 
   it('keeps a view mounted later in step with the loop, and stops each view it leaves', () => {
-    act(() => root.render(<Looping testIds={['first']} />));
+    act(() => dom.root.render(<Looping testIds={['first']} />));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => root.render(<Looping testIds={['first', 'later']} />));
+    act(() => dom.root.render(<Looping testIds={['first', 'later']} />));
     expect(started.map((start) => start.timing.delay)).toEqual([400, -600]);
-    act(() => root.render(<Looping testIds={['later']} />));
+    act(() => dom.root.render(<Looping testIds={['later']} />));
     expect(started[0]?.animation.cancel).toHaveBeenCalled();
     expect(started[1]?.animation.cancel).not.toHaveBeenCalled();
   });
@@ -225,7 +216,7 @@ describe('a run played once in a browser', () => {
       }, [motion]);
       return <FramesView motion={motion} frames={FRAMES} testID="row" />;
     }
-    act(() => root.render(<Shaking />));
+    act(() => dom.root.render(<Shaking />));
     expect(started).toEqual([]);
     const ended = jest.fn();
     act(() => void handed.once?.play().then(ended));

@@ -1,26 +1,22 @@
 /** @jest-environment jsdom */
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 import { Text } from 'react-native';
 import { RowList } from './rowList.web';
 import type { RowListHandle, RowListProps } from './rowList.types';
+import { domRootForEachTest } from '@/testing/domRoot';
 
 // The browser implementation draws with react-native-web, as the web build does.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
 
 const ROW_HEIGHT = 200;
 const HEADER_HEIGHT = 50;
 const VENUES = Array.from({ length: 12 }, (_, index) => `Plats ${index + 1}`);
 
-let root: Root;
-let host: HTMLElement;
+const dom = domRootForEachTest();
 let scrolls: ScrollToOptions[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   scrolls = [];
   HTMLElement.prototype.scroll = function scroll(options?: ScrollToOptions | number) {
     if (typeof options === 'object') scrolls.push(options);
@@ -31,20 +27,15 @@ beforeEach(() => {
     const top = this.dataset.testid === 'list' || place < 0 ? 0 : HEADER_HEIGHT + place * ROW_HEIGHT;
     return { top, height: place < 0 ? 0 : ROW_HEIGHT } as DOMRect;
   });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 function drawnTexts(): string[] {
-  return [...host.querySelectorAll('[dir="auto"]')].map((element) => element.textContent ?? '');
+  return [...dom.host.querySelectorAll('[dir="auto"]')].map((element) => element.textContent ?? '');
 }
 
 /** Runs the batches one after another until every row is drawn. */
@@ -56,7 +47,7 @@ function renderList(props: Partial<RowListProps<string>> = {}) {
   const ref = createRef<RowListHandle>();
   const onScrollToIndexFailed = jest.fn();
   act(() =>
-    root.render(
+    dom.root.render(
       <RowList
         ref={ref}
         data={VENUES}

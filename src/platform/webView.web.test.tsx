@@ -1,15 +1,8 @@
 /** @jest-environment jsdom */
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.types';
 import { formFields, PlatformWebView, readFrameMessage } from './webView.web';
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-// The DOM renderer's typings are not installed; this is the little of it the tests use.
-type Root = { render(view: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+import { domRootForEachTest } from '@/testing/domRoot';
 
 describe('readFrameMessage', () => {
   it.each([
@@ -71,26 +64,16 @@ describe('formFields', () => {
 });
 
 describe('PlatformWebView in a browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootForEachTest();
   let srcSetter: jest.SpyInstance;
   let submitSpy: jest.SpyInstance;
 
-  beforeAll(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  });
-
   beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
     srcSetter = jest.spyOn(HTMLIFrameElement.prototype, 'src', 'set');
     submitSpy = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
   });
 
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     jest.restoreAllMocks();
   });
 
@@ -98,7 +81,7 @@ describe('PlatformWebView in a browser', () => {
     const handlers = { onNavigation: jest.fn(), onShouldStartLoad: jest.fn(() => true), onMessage: jest.fn() };
     const ref = createRef<PlatformWebViewHandle>();
     act(() =>
-      root.render(
+      dom.root.render(
         <PlatformWebView
           ref={ref}
           source={{ uri: 'http://127.0.0.1:3003/page' }}
@@ -108,7 +91,7 @@ describe('PlatformWebView in a browser', () => {
         />,
       ),
     );
-    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    const frame = dom.host.querySelector('iframe') as HTMLIFrameElement;
     const post = (data: unknown, source: Window | null = frame.contentWindow, origin = 'http://127.0.0.1:3003') =>
       act(() => {
         window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
@@ -197,7 +180,7 @@ describe('PlatformWebView in a browser', () => {
     const first = show();
     const onMessage = jest.fn();
     act(() =>
-      root.render(
+      dom.root.render(
         <PlatformWebView
           source={{ uri: 'http://127.0.0.1:3003/page' }}
           onNavigation={jest.fn()}

@@ -10,7 +10,9 @@ import { logError } from '@/core/logger';
 import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { whenNavigatorWanted } from '@/navigation/navigationService';
-import { FirstScreen, VenueListHosts } from '@/navigation/venueListScreen';
+import { selectHasVenueListAnswer } from '@/navigation/selectors';
+// Parts only the browser's start has.
+import { FirstScreen, VenueListHosts } from '@/navigation/venueListScreen.web';
 import { useAppSelector } from '@/store/hooks';
 import type { NavigationTreeLayer } from './navigationTree.types';
 
@@ -38,12 +40,9 @@ function WebFrame({ children }: { children: ReactNode }) {
 /** `first`: the venue list's own frame; `both`: the navigators mounting beneath it; then the navigators alone. */
 type Phase = 'first' | 'both' | 'navigators';
 
-const selectIsVenueListDrawn = (state: { restaurant: { locations: readonly unknown[]; error: boolean } }) =>
-  state.restaurant.locations.length > 0 || state.restaurant.error;
-
 function WebScreens() {
   const [phase, setPhase] = useState<Phase>(startsAtVenueList ? 'first' : 'navigators');
-  const isListDrawn = useAppSelector(selectIsVenueListDrawn);
+  const isListDrawn = useAppSelector(selectHasVenueListAnswer);
 
   useEffect(() => {
     if (phase !== 'first') return undefined;

@@ -3,6 +3,7 @@
 import { t } from '@/core/texts';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { handleError } from '@/store/errorReporting';
+import { AppFindCouponDocument } from '@/net/gql/documents/AppFindCoupon';
 import type { AppFindCouponQuery } from '@/net/gql/graphql';
 import { getGraphqlClient } from '@/net/graphql';
 import type { AppDispatch, AppThunk, FoundCoupon, ServiceId, VenueId } from '@/store/types';
@@ -49,11 +50,7 @@ export function applyCoupon(code: string, locationId: VenueId, serviceId: Servic
     dispatch({ type: 'COUPON_START_LOADING' });
     let data: AppFindCouponQuery | undefined;
     try {
-      // The document arrives with the client: the first page sends no GraphQL and carries neither.
-      const [client, { AppFindCouponDocument }] = await Promise.all([
-        getGraphqlClient(),
-        import('@/net/gql/documents/AppFindCoupon'),
-      ]);
+      const client = await getGraphqlClient();
       ({ data } = await client.query({
         query: AppFindCouponDocument,
         variables: { couponCode: code, locationId: String(locationId), serviceId: String(serviceId) },

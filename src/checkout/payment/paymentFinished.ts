@@ -6,6 +6,7 @@ import { showNotificationPopup } from '@/components/NotificationPopup';
 import { PopupWithInfo } from '@/components/PopupWithInfo';
 import { navigate, navigateBack } from '@/navigation/navigationService';
 import { handleError } from '@/store/errorReporting';
+import { AppPurchaseSuccessDocument } from '@/net/gql/documents/AppPurchaseSuccess';
 import { getGraphqlClient } from '@/net/graphql';
 import { savePushToken } from '@/net/pushToken';
 import { pushNotifications } from '@/platform/pushNotifications';
@@ -43,11 +44,7 @@ export function paymentFinished(): AppThunk<Promise<void>> {
       hasShownSuccess = true;
     };
     try {
-      // The document arrives with the client: the first page sends no GraphQL and carries neither.
-      const [client, { AppPurchaseSuccessDocument }] = await Promise.all([
-        getGraphqlClient(),
-        import('@/net/gql/documents/AppPurchaseSuccess'),
-      ]);
+      const client = await getGraphqlClient();
       const { data } = await client.query({
         query: AppPurchaseSuccessDocument,
         variables: { serviceId: String(serviceId) },
