@@ -1,29 +1,10 @@
-// Process start: the store is created as its module loads, then the one-time start-up steps run,
-// then the root view is registered with the platform. The gestures' root comes first: on a phone it
-// loads the gesture handler before any view.
+// Process start. The gestures' root comes first: on a phone it loads the gesture handler before any
+// view. Then the venue list's request goes out as its module loads, and the rest of the app's code is
+// evaluated and started after it (`root/appStart`).
 import './src/platform/gestureRoot';
-import { store } from './src/store/store';
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { appWithStore } from './src/root/App';
-import { logError } from './src/core/logger';
-import { startApp } from './src/root/startup';
-import { splashScreen } from './src/platform/splashScreen';
-import { deferSharedScripts } from './src/platform/sharedScripts';
+import './src/root/earlyStart';
+import { afterFirstRequests } from './src/root/afterFirstRequests';
 
-// Before anything is loaded through `import()`.
-deferSharedScripts();
-splashScreen.preventAutoHide();
-startApp(store);
-// Written out, not read from the settings: the build inlines the variable, so a build without it has no
-// test hooks at all, not even as a file of their own.
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  import('./src/root/e2eHooks').then(
-    ({ installE2EHooks }) => installE2EHooks(store),
-    (error: unknown) => logError('e2eHooks', 'The test hooks could not be loaded', error),
-  );
-}
-
-// Expo's native hosts start the component named "main"; hosts that ask for the app's own name get it too.
-registerRootComponent(appWithStore);
-AppRegistry.registerComponent('zelvikapp', () => appWithStore);
+// A `require`, not `import()`: the rest stays in the one bundle and is only evaluated later.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+afterFirstRequests(() => require('./src/root/appStart'));

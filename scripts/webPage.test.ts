@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { deferSharedScripts } from './webPage';
+import { deferredScriptsInHead, deferSharedScripts } from './webPage';
 import { SHARED_SCRIPTS_META } from '../src/platform/sharedScripts.web';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-0a1b.js" defer></script>';
@@ -29,5 +29,25 @@ describe('the shared scripts of the later files', () => {
   for (const [what, scripts] of untouched)
     it(`leave a page alone that ${what}`, () => {
       assert.equal(deferSharedScripts(page(scripts)), page(scripts));
+    });
+});
+
+describe('the deferred scripts', () => {
+  it('move from the body into the head, in their order, with what else the body holds left in place', () => {
+    const body = `<div id="splash"><img src="data:image/png;base64,AAAA"></div><div id="root"></div>`;
+    const html = `<html><head><title>x</title></head><body>${body}${runtime}<script src="/late.js"></script>${entry}</body></html>`;
+    assert.equal(
+      deferredScriptsInHead(html),
+      `<html><head><title>x</title>${runtime}${entry}</head><body>${body}<script src="/late.js"></script></body></html>`,
+    );
+  });
+
+  const untouched: [string, string][] = [
+    ['has no deferred script', page('<script src="/blocking.js"></script>')],
+    ['has no head', `<body>${entry}</body>`],
+  ];
+  for (const [what, html] of untouched)
+    it(`leave a page alone that ${what}`, () => {
+      assert.equal(deferredScriptsInHead(html), html);
     });
 });

@@ -143,15 +143,32 @@ export function deferSharedScripts(html: string): string {
   );
 }
 
+// A script tag with `defer` and nothing between its tags; a tag without `defer` would block the page.
+const DEFERRED_SCRIPT_TAG = /<script\b[^>]*\sdefer\b[^>]*><\/script>/g;
+
+/**
+ * Moves the deferred script tags from the end of the body into the head, in their order. The browser
+ * then asks for the app's files as soon as the page's first bytes arrive, not after the launch screen's
+ * inline picture; deferred scripts run after the page has been read wherever their tags stand.
+ */
+export function deferredScriptsInHead(html: string): string {
+  const [head = '', body] = html.split('</head>', 2);
+  if (body === undefined) return html;
+  const tags = body.match(DEFERRED_SCRIPT_TAG) ?? [];
+  if (tags.length === 0) return html;
+  return `${head}${tags.join('')}</head>${body.replace(DEFERRED_SCRIPT_TAG, '')}`;
+}
+
 /** The exported page with the edition's and the build's additions. */
 export function finishPage(html: string, edition: WebEdition, splashLogo: Buffer, preconnect: Preconnect): string {
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('The page has no head or body');
   const splash =
     `<div id="splash" data-testid="web.splash" aria-hidden="true">` +
     `<img alt="" src="data:image/png;base64,${splashLogo.toString('base64')}"></div>`;
-  return deferSharedScripts(html)
+  const page = deferSharedScripts(html)
     .replace('</head>', `${headTags(edition, preconnect)}</head>`)
     .replace(/<body[^>]*>/, (body) => `${body}${splash}`);
+  return deferredScriptsInHead(page);
 }
 
 /** Files that compress: text, and fonts and icons that are not compressed already. */

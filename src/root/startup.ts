@@ -8,12 +8,10 @@ import { setupAccountKit } from './accountKit';
 import { applyDefaultFont, enableLayoutAnimations } from './defaultFont';
 import { setLanguage } from '@/core/texts';
 import { resumePendingPurchase } from '@/checkout/order/purchaseActions';
-import { startHomeRequest } from '@/venues/venueActions';
 
 export const UPDATE_CHECK_DELAY_MS = 500;
 
 export function startApp(store: AppStore): void {
-  startHomeRequest();
   applyDefaultFont();
   dayjs.locale('sv');
   setLanguage('sv');

@@ -8,11 +8,11 @@ import { graphqlClient } from '@/net/graphqlClient';
 import { FetchError } from '@/net/zelvikFetch';
 import { location } from '@/platform/location';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { startHomeRequest } from './homeRequest';
 import { asyncActionRunner } from '@/store/middlewareChain';
 import {
   changeLocation,
   fetchHome,
-  startHomeRequest,
   goTo,
   goToQRCode,
   goToUrl,

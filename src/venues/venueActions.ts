@@ -11,6 +11,7 @@ import { decodeHome } from '@/net/decoders/home';
 import { location } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location.types';
 import { getCurrentRouteName } from '@/store/slices/nav';
+import { takeStartedHomeRequest } from './homeRequest';
 import { leadingInteger, readUrlTarget, type LinkTarget } from './parseLink';
 import type { AppDispatch, AppThunk, HomeResponse, Venue } from '@/store/types';
 
@@ -30,28 +31,13 @@ function failureMessage(error: unknown): string {
   return textField(error, 'msg') ?? textField(error, 'errorMessage') ?? t('checkNetworkConnectionAndTryAgain');
 }
 
-// The venue list's request as start-up sent it, until the list's first load takes it.
-let startedHomeRequest: Promise<unknown> | null = null;
-
-/**
- * Sends the venue list's request as the process starts, before any view is drawn: the request needs
- * nothing but the edition and the stored session, which the request client reads itself. The list's
- * first load then takes this answer instead of asking again.
- */
-export function startHomeRequest(): void {
-  startedHomeRequest = getHome(getAppCode());
-  // The first load reports a failure; until then a rejection is not unhandled.
-  startedHomeRequest.catch(() => {});
-}
-
 /**
  * Fetches the venue list and stores it. The caller gets the request's own outcome: the home
  * response, or the failure as a rejection (already dispatched as `LOCATION_FETCH_FAIL`).
  */
 export async function fetchHome(dispatch: AppDispatch): Promise<HomeResponse | undefined> {
   let answer: unknown;
-  const started = startedHomeRequest;
-  startedHomeRequest = null;
+  const started = takeStartedHomeRequest();
   try {
     answer = await (started ?? getHome(getAppCode()));
   } catch (error) {
