@@ -1,6 +1,6 @@
 // One purchase of the history: a card whose summary folds open to the order's details and a link
 // to the full receipt.
-import dayjs from 'dayjs';
+import { dayjs } from '@/core/dates';
 import { StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/core/logger';
 import { t } from '@/core/texts';

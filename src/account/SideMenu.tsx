@@ -1,7 +1,7 @@
 // The drawer's content, mounted once for the whole run: the account, the purchase history, saved
 // cards, event tickets, the staff screens, the edition's contact lines, support and logout, and for
 // superadmins the developer switches. The query's sections drop out when it fails; the rest works.
-import dayjs from 'dayjs';
+import { dayjs } from '@/core/dates';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

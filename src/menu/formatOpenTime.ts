@@ -1,5 +1,5 @@
 // The opening-time text of a service: whether it is open and until when, or when it opens next.
-import dayjs from 'dayjs';
+import { dayjs } from '@/core/dates';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { t } from '@/core/texts';
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { checkForUpdates } from './updateCheck';
 import { createAppStore } from '@/store/createAppStore';
 import { startApp, UPDATE_CHECK_DELAY_MS } from './startup';
@@ -9,16 +8,14 @@ jest.mock('./updateCheck', () => ({ checkForUpdates: jest.fn() }));
 beforeEach(() => {
   jest.useFakeTimers();
   setLanguage('en');
-  dayjs.locale('en');
 });
 afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
-  it('switches dates and the text table to Swedish', () => {
+  it('switches the text table to Swedish', () => {
     startApp(createAppStore());
     expect(getLanguage()).toBe('sv');
     expect(t('unknownError')).toBe('Okänt fel');
-    expect(dayjs(new Date(2026, 11, 23)).format('dddd D MMMM')).toBe('onsdag 23 december');
   });
 
   it('checks for updates once, 500 ms after start', () => {

@@ -1,6 +1,4 @@
 // What runs once when the app process starts, before the first screen is shown.
-import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
 import { checkForUpdates } from './updateCheck';
 import { setupErrorHooks } from '@/store/errorReporting';
 import type { AppStore } from '@/store/createAppStore';
@@ -13,7 +11,6 @@ export const UPDATE_CHECK_DELAY_MS = 500;
 
 export function startApp(store: AppStore): void {
   applyDefaultFont();
-  dayjs.locale('sv');
   setLanguage('sv');
   enableLayoutAnimations();
   setupErrorHooks(store.getState);

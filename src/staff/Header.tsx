@@ -1,5 +1,5 @@
 // The top of a bill's page: its code, whether it is open, when it was opened, and the staff comment.
-import dayjs from 'dayjs';
+import { dayjs } from '@/core/dates';
 import { StyleSheet, Text, View } from 'react-native';
 import { staffColors } from '@/core/colors';
 import { t } from '@/core/texts';

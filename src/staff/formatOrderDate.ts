@@ -1,6 +1,6 @@
 // When an order on a bill was placed: the clock time for today, else a calendar form (yesterday,
 // a weekday of the past week, or the date).
-import dayjs from 'dayjs';
+import { dayjs } from '@/core/dates';
 import calendar from 'dayjs/plugin/calendar';
 import { t } from '@/core/texts';
 

@@ -1,6 +1,6 @@
 // The checkout's delivery row: the service, the table number it asks for and, for pickup, the
 // chosen time. It also tells the screen whether the chosen time can be ordered for.
-import dayjs from 'dayjs';
+import { dayjs } from '@/core/dates';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/texts';

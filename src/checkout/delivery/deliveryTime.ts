@@ -1,6 +1,5 @@
 // The chosen pickup time: whether the venue hands out orders at it, and how the delivery row reads it.
-import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
+import { dayjs } from '@/core/dates';
 import { t } from '@/core/texts';
 import type { OpenWindow } from '@/menu/formatOpenTime';
 

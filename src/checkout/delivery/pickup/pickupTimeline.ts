@@ -1,8 +1,7 @@
 // The pickup time line: turns a service's pickup ranges into the drawn segments and hours, and
 // converts between scroll offsets and times. Everything here is pure; `now` and the centre offset
 // are parameters so that the line can be built for any moment.
-import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
+import { dayjs } from '@/core/dates';
 import { Dimensions } from 'react-native';
 import { t } from '@/core/texts';
 
