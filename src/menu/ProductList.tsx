@@ -31,6 +31,7 @@ import {
   menuTabs,
   pageRows,
   rowProductIds,
+  screenfulOfRows,
   type MenuRow,
   type MenuTab,
 } from './menuLayout';
@@ -46,8 +47,9 @@ export const OPEN_CHECK_INTERVAL_MS = 30_000;
 const TAB_BAR_HEIGHT = 47;
 const INDICATOR_HEIGHT = 3;
 // How a page's list draws, kept within a frame budget on a slow phone: the active page draws a
-// screenful in the first task, then a few rows per later task up to a couple of screens ahead;
-// the pages beside it (hidden until swiped to) start with their first rows and look less far ahead.
+// screenful in the first task (the rows that fill its height, up to `firstRows`), then a few rows
+// per later task up to a couple of screens ahead; the pages beside it (hidden until swiped to)
+// start with their first rows and look less far ahead.
 const PageRendering = {
   firstRows: 8,
   neighbourFirstRows: 2,
@@ -89,6 +91,8 @@ type MenuPageListProps = {
   onRefresh: () => void;
   onOpenProduct: OpenProduct;
   endSpace: number;
+  /** The height the list is shown in: the window less the tab bar above it. */
+  listHeight: number;
 };
 
 const rowKey = (row: MenuRow) => row.key;
@@ -100,9 +104,14 @@ const MenuPageList = memo(function MenuPageList({
   onRefresh,
   onOpenProduct,
   endSpace,
+  listHeight,
 }: MenuPageListProps) {
   const { width: windowWidth } = useWindowDimensions();
   const rows = useMemo(() => pageRows(page), [page]);
+  // The list reads it for its first drawing.
+  const firstRows = isActive
+    ? screenfulOfRows(rows, windowWidth, listHeight, PageRendering.firstRows)
+    : PageRendering.neighbourFirstRows;
   const openTile = useCallback((product: ProductWithCartInfo) => onOpenProduct(product, false), [onOpenProduct]);
   const openCard = useCallback((product: ProductWithCartInfo) => onOpenProduct(product, true), [onOpenProduct]);
 
@@ -131,7 +140,7 @@ const MenuPageList = memo(function MenuPageList({
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      initialNumToRender={isActive ? PageRendering.firstRows : PageRendering.neighbourFirstRows}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={PageRendering.rowsPerBatch}
       windowSize={isActive ? PageRendering.windowScreens : PageRendering.neighbourWindowScreens}
       viewabilityConfig={VIEWABILITY_CONFIG}
@@ -153,7 +162,7 @@ export function ProductList({ route }: ProductListProps) {
 
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const locationId = useAppSelector(getCurrentLocationId);
   const serviceId = useAppSelector(getCurrentServiceId);
   const service = useAppSelector(getCurrentService);
@@ -225,6 +234,7 @@ export function ProductList({ route }: ProductListProps) {
   };
 
   const endSpace = insets.bottom + END_SPACE + (hasCart || showClosed ? FOOT_SPACE : 0);
+  const listHeight = windowHeight - (tabs.length > 1 ? TAB_BAR_HEIGHT : 0);
 
   const renderPage = (tab: MenuTab, isActive: boolean) => (
     <MenuPageList
@@ -235,6 +245,7 @@ export function ProductList({ route }: ProductListProps) {
       onRefresh={refresh}
       onOpenProduct={openProduct}
       endSpace={endSpace}
+      listHeight={listHeight}
     />
   );
 

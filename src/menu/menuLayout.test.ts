@@ -8,6 +8,7 @@ import {
   menuTabs,
   pageRows,
   rowProductIds,
+  screenfulOfRows,
   tileImageUrl,
   tileSize,
   type MenuRow,
@@ -207,5 +208,39 @@ describe('image sizes', () => {
     expect(tileImageUrl('https://img.example/h_400/a/h_400.jpg', 390)).toBe(
       'https://img.example/fl_lossy,c_pad,g_center,h_141,w_114/a/h_400.jpg',
     );
+  });
+});
+
+describe('screenfulOfRows', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+  // A page of `count` rows of one kind after its category header.
+  const page = (kind: 'card' | 'tiles' | 'text', count: number): MenuRow[] =>
+    pageRows({
+      name: 'Mat',
+      categories: [
+        category({
+          product_view: kind === 'card' ? 'horizontal' : 'vertical',
+          show_listview: kind === 'text',
+          products: kind === 'tiles' ? pictured(range(1, count * 3)) : pictured(range(1, count)),
+        }),
+      ],
+    });
+
+  it.each([
+    // A 390 × 844 window: a header (50) and cards of 197 (140 of picture) reach 844 with the fifth.
+    ['cards', page('card', 20), 844, 8, 6],
+    // Tile rows of 201 (141 of picture).
+    ['tile rows', page('tiles', 20), 844, 8, 5],
+    // The header and text rows of 60 would take 15 rows to fill the window: the limit holds them to 8.
+    ['text rows up to the limit', page('text', 20), 844, 8, 8],
+    ['every row of a page shorter than it', page('card', 2), 844, 8, 3],
+    ['cards, for a short window', page('card', 20), 200, 8, 2],
+  ])('fills the window with %s', (_name, rows, screenHeight, limit, expected) => {
+    expect(screenfulOfRows(rows, 390, screenHeight, limit)).toBe(expected);
+  });
+
+  it('draws at least one row', () => {
+    expect(screenfulOfRows([], 390, 844, 8)).toBe(1);
+    expect(screenfulOfRows(page('card', 3), 390, 0, 8)).toBe(1);
   });
 });

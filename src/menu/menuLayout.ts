@@ -162,3 +162,40 @@ export function tileImageUrl(picture: string, windowWidth: number): string {
 export function cardImageUrl(picture: string, windowWidth: number): string {
   return sizedPictureUrl(picture, 'c_limit', cardSize(windowWidth));
 }
+
+// The least height each row kind takes (its paddings, margins and one line of text), so that an
+// estimate from them never falls short of a screen.
+const MIN_ROW_HEIGHT = { header: 50, text: 60, cardBelowPicture: 57, tileBelowPicture: 60 } as const;
+
+function minRowHeight(row: MenuRow, windowWidth: number): number {
+  switch (row.kind) {
+    case 'header':
+      return MIN_ROW_HEIGHT.header;
+    case 'text':
+      return MIN_ROW_HEIGHT.text;
+    case 'card':
+      return cardSize(windowWidth).height + MIN_ROW_HEIGHT.cardBelowPicture;
+    case 'tiles':
+      return tileSize(windowWidth).height + MIN_ROW_HEIGHT.tileBelowPicture;
+  }
+}
+
+/**
+ * How many of `rows` the first drawing needs to fill a screen of `screenHeight`, counted on the
+ * rows' least heights: at least one, and never more than `limit`.
+ */
+export function screenfulOfRows(
+  rows: readonly MenuRow[],
+  windowWidth: number,
+  screenHeight: number,
+  limit: number,
+): number {
+  let height = 0;
+  let count = 0;
+  while (count < rows.length && count < limit && height < screenHeight) {
+    const row = rows[count];
+    if (row) height += minRowHeight(row, windowWidth);
+    count++;
+  }
+  return Math.max(1, count);
+}
