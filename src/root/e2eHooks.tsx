@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { AppRouteName } from '@/navigation/types';
 import { zelvikFetch, type RequestOptions } from '@/net/zelvikFetch';
 import type { AppStore } from '@/store/createAppStore';
+import { store } from '@/store/store';
 
 type Layer = 'dialog' | 'notificationDialog';
 
@@ -36,7 +37,7 @@ export type E2EHooks = {
   fetch(options: RequestOptions): Promise<{ result?: unknown; error?: Record<string, unknown> }>;
 };
 
-export function installE2EHooks(store: AppStore): void {
+export function installE2EHooks(): void {
   const hooks: E2EHooks = {
     getState: store.getState,
     dispatch: store.dispatch,
