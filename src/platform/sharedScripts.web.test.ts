@@ -16,6 +16,17 @@ function fakeLoader() {
   return { loader, finish: (path: string) => pending.get(path)?.() };
 }
 
+/** The page's head as given, its loader a fake one, and the shared-script loader installed over it. */
+function installOver(head: string) {
+  document.head.innerHTML = head;
+  const fake = fakeLoader();
+  globals.__loadBundleAsync = fake.loader;
+  deferSharedScripts();
+  const load = globals.__loadBundleAsync;
+  if (!load) throw new Error('No bundle loader is installed');
+  return { ...fake, load };
+}
+
 const sharedScripts = () => [...document.head.querySelectorAll('script')];
 
 function settled(promise: Promise<unknown>): Promise<string> {
@@ -33,13 +44,12 @@ beforeEach(() => {
 });
 
 it('fetches the shared file once, beside the first file, and settles a file only when both are there', async () => {
-  document.head.innerHTML = `<meta name="${SHARED_SCRIPTS_META}" content="/_expo/static/js/web/__common-ab12.js">`;
-  const { loader, finish } = fakeLoader();
-  globals.__loadBundleAsync = loader;
-  deferSharedScripts();
+  const { loader, finish, load } = installOver(
+    `<meta name="${SHARED_SCRIPTS_META}" content="/_expo/static/js/web/__common-ab12.js">`,
+  );
 
-  const first = globals.__loadBundleAsync('/Services.js');
-  const second = globals.__loadBundleAsync('/Menu.js');
+  const first = load('/Services.js');
+  const second = load('/Menu.js');
   expect(loader).toHaveBeenCalledTimes(2);
   expect(sharedScripts().map((script) => script.getAttribute('src'))).toEqual([
     '/_expo/static/js/web/__common-ab12.js',
@@ -56,18 +66,15 @@ it('fetches the shared file once, beside the first file, and settles a file only
 });
 
 it('tries the shared file again with the next file after a failed load', async () => {
-  document.head.innerHTML = `<meta name="${SHARED_SCRIPTS_META}" content="/__common-ab12.js">`;
-  const { loader, finish } = fakeLoader();
-  globals.__loadBundleAsync = loader;
-  deferSharedScripts();
+  const { finish, load } = installOver(`<meta name="${SHARED_SCRIPTS_META}" content="/__common-ab12.js">`);
 
-  const failed = globals.__loadBundleAsync('/Services.js');
+  const failed = load('/Services.js');
   finish('/Services.js');
   sharedScripts()[0]?.dispatchEvent(new Event('error'));
   expect(await settled(failed)).toBe('rejected');
   expect(sharedScripts()).toHaveLength(0);
 
-  const retried = globals.__loadBundleAsync('/Services.js');
+  const retried = load('/Services.js');
   finish('/Services.js');
   expect(sharedScripts()).toHaveLength(1);
   sharedScripts()[0]?.dispatchEvent(new Event('load'));
@@ -82,9 +89,6 @@ it.each([
     `<meta name="${SHARED_SCRIPTS_META}" content="//127.0.0.1:9/x.js">`,
   ],
 ])('leaves the loader alone when the page %s', (_case, head) => {
-  document.head.innerHTML = head;
-  const { loader } = fakeLoader();
-  globals.__loadBundleAsync = loader;
-  deferSharedScripts();
+  const { loader } = installOver(head);
   expect(globals.__loadBundleAsync).toBe(loader);
 });
