@@ -1,6 +1,6 @@
 // Start-up on a phone network: the venue list page of this app's production web export beside a blank
-// Expo app built in the same run, each loaded LOADS times in Chromium with 150 ms round trips, 200 kB/s
-// down and a 4× slower CPU. Prints the JS before the first paint (gzip), its files, the median first and
+// Expo app built in the same run, each loaded LOADS times, in turn, in Chromium with 150 ms round trips,
+// 200 kB/s down and a 4× slower CPU. Prints the JS before the first paint (gzip), its files, the median first and
 // largest paint and the median longest task before the page shows. Part of `npm run bench`; it prints
 // figures and asserts nothing about time.
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -67,13 +67,27 @@ function writeBlankApp(dir: string): void {
   );
 }
 
-async function measure(url: string, shownText: string, timeout: number): Promise<PageLoad[]> {
-  const loads: PageLoad[] = [];
-  const shown: LoadOptions['shown'] = (page) => page.getByText(shownText, { exact: true }).waitFor({ timeout });
-  for (let i = 0; i < LOADS; i++)
-    loads.push(
-      await loadPage(url, { shown, shownText, throttle: PHONE_NETWORK, quietMs: 1_500, settleLimitMs: 20_000 }),
-    );
+type Measured = { url: string; shownText: string; timeout: number };
+
+/**
+ * Loads the pages in turn, LOADS rounds, and gives each page's loads. A machine's speed drifts by a
+ * third and more over a few minutes (other work on the host); one page's loads all after the other's
+ * would put that drift into the comparison, while taking turns gives both pages the same share of it.
+ */
+async function measureInTurn(pages: Measured[]): Promise<PageLoad[][]> {
+  const loads: PageLoad[][] = pages.map(() => []);
+  for (let round = 0; round < LOADS; round++)
+    for (const [index, { url, shownText, timeout }] of pages.entries()) {
+      const shown: LoadOptions['shown'] = (page) => page.getByText(shownText, { exact: true }).waitFor({ timeout });
+      const load = await loadPage(url, {
+        shown,
+        shownText,
+        throttle: PHONE_NETWORK,
+        quietMs: 1_500,
+        settleLimitMs: 20_000,
+      });
+      loads[index]?.push(load);
+    }
   return loads;
 }
 
@@ -119,9 +133,13 @@ async function main(): Promise<void> {
     let blank: Figures;
     let venues: Figures;
     try {
-      console.log(`Loading each ${LOADS} times at 150 ms round trips, 200 kB/s down, 4× CPU slowdown…`);
-      blank = figuresOf(await measure(blankServer.url, BLANK_TEXT, 60_000));
-      venues = figuresOf(await measure(app.url, 'Sjöbaren', 120_000));
+      console.log(`Loading each ${LOADS} times, in turn, at 150 ms round trips, 200 kB/s down, 4× CPU slowdown…`);
+      const [blankLoads = [], venueLoads = []] = await measureInTurn([
+        { url: blankServer.url, shownText: BLANK_TEXT, timeout: 60_000 },
+        { url: app.url, shownText: 'Sjöbaren', timeout: 120_000 },
+      ]);
+      blank = figuresOf(blankLoads);
+      venues = figuresOf(venueLoads);
     } finally {
       await app.close();
       await blankServer.close();

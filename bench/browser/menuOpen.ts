@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 import { openApp, sandbox, sandboxApiOrigin, tap } from '../../e2e/harness';
 import { BIG_MENU_PRODUCTS, bigMenu } from '../bigMenu';
 
-const ROUNDS = 5;
+// The figures swing by a third from round to round on a shared machine: enough rounds for a steady median.
+const ROUNDS = 9;
 const CPU_SLOWDOWN = 4;
 // Opening or scrolling counts as over once the page has run no task for this long.
 const QUIET_MS = 1500;
