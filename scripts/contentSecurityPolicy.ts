@@ -33,10 +33,21 @@ export function frameOrigins(from: Settings, extra = ''): string[] {
   return [...origins];
 }
 
-export function contentSecurityPolicy(options: { frameOrigins: string[]; appScheme: string }): string {
+export function contentSecurityPolicy(options: {
+  frameOrigins: string[];
+  appScheme: string;
+  /** The hashes of the page's own inline scripts ('sha256-…'): those run, and no other. */
+  inlineScriptHashes?: string[];
+}): string {
   const handedOver = [...OPENABLE_SCHEMES.filter((scheme) => !scheme.startsWith('http')), options.appScheme];
   const frames = [...options.frameOrigins, ...handedOver.map((scheme) => `${scheme}:`)];
-  return ["script-src 'self'", "object-src 'none'", "base-uri 'self'", `frame-src ${frames.join(' ')}`].join('; ');
+  const scripts = ["'self'", ...(options.inlineScriptHashes ?? [])];
+  return [
+    `script-src ${scripts.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    `frame-src ${frames.join(' ')}`,
+  ].join('; ');
 }
 
 const POLICY_TAG = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
@@ -53,11 +64,12 @@ export function withContentSecurityPolicy(html: string, policy: string): string 
 }
 
 /** Writes the policy of this build's settings into the export's page (part of finish-web-export). */
-export function writeContentSecurityPolicy(dir: string): void {
+export function writeContentSecurityPolicy(dir: string, inlineScriptHashes: string[] = []): void {
   const appScheme = process.env.EDITION || 'zelvikapp';
   const policy = contentSecurityPolicy({
     frameOrigins: frameOrigins(settings, process.env.EXPO_PUBLIC_PAYMENT_FRAME_ORIGINS),
     appScheme,
+    inlineScriptHashes,
   });
   const file = join(dir, 'index.html');
   writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8'), policy));

@@ -100,12 +100,14 @@ function originOf(url: string): string | null {
   }
 }
 
-function headTags(edition: WebEdition, preconnect: Preconnect): string {
+function headTags(edition: WebEdition, preconnect: Preconnect, earlyScript: string | undefined): string {
   const unique = (urls: readonly string[]) => [
     ...new Set(urls.map(originOf).filter((origin): origin is string => origin !== null)),
   ];
   return [
     `<meta name="description" content="${escapeHtml(describeEdition(edition.name))}">`,
+    // First, so that the venue list's request goes out while the rest of the page is still read.
+    ...(earlyScript === undefined ? [] : [`<script>${earlyScript}</script>`]),
     ...unique(preconnect.fetchOrigins).map((origin) => `<link rel="preconnect" href="${origin}" crossorigin>`),
     ...unique(preconnect.imageOrigins).map((origin) => `<link rel="preconnect" href="${origin}">`),
     '<link rel="manifest" href="/manifest.webmanifest">',
@@ -160,13 +162,20 @@ export function deferredScriptsInHead(html: string): string {
 }
 
 /** The exported page with the edition's and the build's additions. */
-export function finishPage(html: string, edition: WebEdition, splashLogo: Buffer, preconnect: Preconnect): string {
+export function finishPage(
+  html: string,
+  edition: WebEdition,
+  splashLogo: Buffer,
+  preconnect: Preconnect,
+  earlyScript?: string,
+): string {
+  if (earlyScript?.includes('</')) throw new Error('An inline script cannot hold "</"');
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error('The page has no head or body');
   const splash =
     `<div id="splash" data-testid="web.splash" aria-hidden="true">` +
     `<img alt="" src="data:image/png;base64,${splashLogo.toString('base64')}"></div>`;
   const page = deferSharedScripts(html)
-    .replace('</head>', `${headTags(edition, preconnect)}</head>`)
+    .replace('</head>', `${headTags(edition, preconnect, earlyScript)}</head>`)
     .replace(/<body[^>]*>/, (body) => `${body}${splash}`);
   return deferredScriptsInHead(page);
 }
@@ -212,11 +221,12 @@ export async function finishWebExport(
   edition: WebEdition,
   pictures: { icon: Buffer; splashIcon: Buffer },
   preconnect: Preconnect,
+  earlyScript?: string,
 ): Promise<void> {
   for (const [file, side] of Object.entries(ICON_FILES)) writeFileSync(join(dir, file), scalePng(pictures.icon, side));
   writeFileSync(join(dir, 'manifest.webmanifest'), webManifest(edition));
   const page = join(dir, 'index.html');
   const splashLogo = scalePng(pictures.splashIcon, SPLASH_LOGO_WIDTH * 2);
-  writeFileSync(page, finishPage(readFileSync(page, 'utf8'), edition, splashLogo, preconnect));
+  writeFileSync(page, finishPage(readFileSync(page, 'utf8'), edition, splashLogo, preconnect, earlyScript));
   await precompress(dir);
 }

@@ -1,6 +1,7 @@
 // Every REST call of the backend, one function each, with its base (API or lambda), whether it
 // needs a login and whether it polls. Screens and actions call these and never write a path.
 import { getLambdaUrl } from '@/core/config';
+import type { SentRequest } from './earlyHomeRequest.types';
 import { zelvikFetch } from './zelvikFetch';
 
 type Body = Record<string, unknown>;
@@ -31,8 +32,9 @@ export const getCheckUpdate = <T = unknown>(query: { version: string; platform: 
   zelvikFetch<T>({ path: '/checkUpdate', query });
 
 // Lambda base
-export const getHome = <T = unknown>(appCode: string) =>
-  zelvikFetch<T>({ path: '/user/home', query: { app: appCode }, isLambda: true });
+/** `alreadySent`: the page's own early request for the list, taken over when it is this request. */
+export const getHome = <T = unknown>(appCode: string, alreadySent?: SentRequest | null) =>
+  zelvikFetch<T>({ path: '/user/home', query: { app: appCode }, isLambda: true }, alreadySent);
 
 export const postUserSession = (body: Body) =>
   zelvikFetch({ method: 'POST', path: '/user/session', body, isLambda: true });

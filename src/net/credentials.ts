@@ -4,6 +4,7 @@
 import { logError } from '@/core/logger';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
+import { TOKEN_ENTRY, USERINFO_KEY } from '@/platform/storageKeys';
 import { substitute } from './substitution';
 
 export type StoredUser = {
@@ -12,8 +13,7 @@ export type StoredUser = {
   phone: string | null;
 };
 
-export const TOKEN_ENTRY = 'zelvikAccessToken';
-export const USERINFO_KEY = 'userinfo';
+export { TOKEN_ENTRY, USERINFO_KEY };
 
 type Memory = StoredUser & { hasLoaded: boolean; promise: Promise<StoredUser> | null };
 

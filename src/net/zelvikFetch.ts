@@ -6,6 +6,7 @@ import { getApiUrl, getLambdaUrl, getNetworkLatency } from '@/core/config';
 import { log } from '@/core/logger';
 import { t } from '@/core/texts';
 import { loadUser } from './credentials';
+import type { SentRequest } from './earlyHomeRequest.types';
 import { identifyingHeaders } from './headers';
 import { generateRandomId } from './randomId';
 
@@ -204,8 +205,41 @@ export function fetchWithRetry(url: string, init: (attempt: number) => RequestIn
   });
 }
 
-/** Sends one REST call: the parsed JSON body on success, nothing for 204, a FetchError on failure. */
-export async function zelvikFetch<T = unknown>(options: RequestOptions): Promise<T | undefined> {
+/**
+ * Whether a request sent earlier is the one about to be sent: the same GET to the same address with
+ * the same headers, but for its own request id.
+ */
+export function isSameRequest(
+  sent: SentRequest,
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+): boolean {
+  if (method !== 'GET' || sent.url !== url) return false;
+  const names = Object.keys(headers).filter((name) => name !== 'X-Request-Id');
+  const sentNames = Object.keys(sent.headers).filter((name) => name !== 'X-Request-Id');
+  return sentNames.length === names.length && names.every((name) => sent.headers[name] === headers[name]);
+}
+
+function sendOrTakeOver(
+  sent: SentRequest | null | undefined,
+  url: string,
+  init: { method: string; body: BodyInit | undefined; headers: Record<string, string> },
+): Promise<Response> {
+  if (sent && init.body === undefined && isSameRequest(sent, url, init.method, init.headers)) return sent.response;
+  if (sent) log('fetch', 'The request sent before the start differs from this one; asking again');
+  return fetch(url, init);
+}
+
+/**
+ * Sends one REST call: the parsed JSON body on success, nothing for 204, a FetchError on failure.
+ * `alreadySent` is a request sent before the app's code ran: when it is this very call, its answer
+ * is taken instead of asking again.
+ */
+export async function zelvikFetch<T = unknown>(
+  options: RequestOptions,
+  alreadySent?: SentRequest | null,
+): Promise<T | undefined> {
   const { path, method = 'GET', body, query, isLambda, retry, authenticate } = options;
   if (!path) {
     log('fetch', 'Invalid path', describe(options));
@@ -246,7 +280,7 @@ export async function zelvikFetch<T = unknown>(options: RequestOptions): Promise
         body: encodedBody,
         headers: { ...headers, 'X-Retry-Count': String(attempt) },
       }))
-    : await throwOnHttpError(await fetch(url, { method, body: encodedBody, headers }));
+    : await throwOnHttpError(await sendOrTakeOver(alreadySent, url, { method, body: encodedBody, headers }));
 
   if (response.status === 204) return undefined;
   const parsed: unknown = await response.json();

@@ -2,8 +2,7 @@
 // and the version is the one the app was built with.
 import Constants from 'expo-constants';
 import type { ZelvikModuleConstants, ZelvikModuleLayer } from './zelvikModule.types';
-
-const DEVICE_ID_KEY = 'zelvik.deviceId';
+import { DEVICE_ID_KEY } from './storageKeys';
 
 function browserDeviceId(): string | undefined {
   try {

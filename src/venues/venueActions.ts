@@ -11,7 +11,7 @@ import { decodeHome } from '@/net/decoders/home';
 import { location } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location.types';
 import { getCurrentRouteName } from '@/store/slices/nav';
-import { takeStartedHomeRequest } from './homeRequest';
+import { isShownAtStart, markShownAtStart, startedByPage, takeStartedHomeRequest } from './homeRequest';
 import { leadingInteger, readUrlTarget, type LinkTarget } from './parseLink';
 import type { AppDispatch, AppThunk, HomeResponse, Venue } from '@/store/types';
 
@@ -35,6 +35,34 @@ function failureMessage(error: unknown): string {
  * Fetches the venue list and stores it. The caller gets the request's own outcome: the home
  * response, or the failure as a rejection (already dispatched as `LOCATION_FETCH_FAIL`).
  */
+const NOT_IN = Symbol('not in');
+
+/**
+ * In a browser the page sends the venue list's request before the app's code arrives, so its answer
+ * is usually in before the app first draws. It then goes into the store first, and the list's first
+ * drawing shows the venues instead of its loading state followed by the venues. Waits at most
+ * `waitMs` for an answer still on its way; a failure is left to the list's first load. Never rejects.
+ */
+export function showStartAnswer(waitMs: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const started = startedByPage();
+    if (!started) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answer = await Promise.race([
+      started.catch(() => NOT_IN),
+      new Promise<typeof NOT_IN>((resolve) => {
+        timer = setTimeout(() => resolve(NOT_IN), waitMs);
+      }),
+    ]);
+    clearTimeout(timer);
+    if (answer === NOT_IN) return;
+    const response = decodeHome(answer);
+    if (!response) return;
+    markShownAtStart(answer);
+    dispatch({ type: 'LOCATION_FETCH_SUCCESS', payload: response });
+  };
+}
+
 export async function fetchHome(dispatch: AppDispatch): Promise<HomeResponse | undefined> {
   let answer: unknown;
   const started = takeStartedHomeRequest();
@@ -46,7 +74,8 @@ export async function fetchHome(dispatch: AppDispatch): Promise<HomeResponse | u
   }
   const response = decodeHome(answer);
   if (response) {
-    dispatch({ type: 'LOCATION_FETCH_SUCCESS', payload: response });
+    // Put into the store before the app first drew: the list already shows it.
+    if (!isShownAtStart(answer)) dispatch({ type: 'LOCATION_FETCH_SUCCESS', payload: response });
   } else {
     // An answer without a venue list would leave the list loading for good; it ends as a failure
     // that the screen can retry.
