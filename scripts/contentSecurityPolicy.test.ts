@@ -42,6 +42,14 @@ describe('the web page’s content security policy', () => {
     assert.ok(!frames.some((source) => ['javascript:', 'data:', '*', 'https:'].includes(source)));
   });
 
+  it("lets the page's own inline scripts run by their hashes, and no other", () => {
+    const hash = "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='";
+    const policy = contentSecurityPolicy({ frameOrigins: [], appScheme: 'zelvikapp', inlineScriptHashes: [hash] });
+    const scripts = policy.split('; ').find((directive) => directive.startsWith('script-src '));
+    assert.equal(scripts, `script-src 'self' ${hash}`);
+    assert.ok(!policy.includes("'unsafe-inline'"));
+  });
+
   it('is written first in the head, replacing an earlier one', () => {
     const once = withContentSecurityPolicy(PAGE, "script-src 'self'");
     const twice = withContentSecurityPolicy(once, "object-src 'none'");

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { deferredScriptsInHead, deferSharedScripts } from './webPage';
+import { deferredScriptsInHead, deferSharedScripts, finishPage } from './webPage';
 import { SHARED_SCRIPTS_META } from '../src/platform/sharedScripts.web';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-0a1b.js" defer></script>';
@@ -50,4 +50,22 @@ describe('the deferred scripts', () => {
     it(`leave a page alone that ${what}`, () => {
       assert.equal(deferredScriptsInHead(html), html);
     });
+});
+
+describe("the page's early script", () => {
+  const edition = { name: 'Zelvik', appCode: 'zelvikapp', colorBackground: '#1F1F1F', colorForeground: '#FFFFFF' };
+  const preconnect = { fetchOrigins: [], imageOrigins: [] };
+  const exported = `<html><head><title>x</title></head><body><div id="root"></div>${runtime}${entry}</body></html>`;
+
+  it("stands in the head before the app's scripts, so that it runs while they arrive", () => {
+    const html = finishPage(exported, edition, Buffer.from('png'), preconnect, 'window.early = 1;');
+    const head = html.split('</head>')[0] ?? '';
+    const at = head.indexOf('<script>window.early = 1;</script>');
+    assert.ok(at > 0, head);
+    assert.ok(at < head.indexOf(runtime) && at < head.indexOf(entry), head);
+  });
+
+  it('is refused when it could end its own tag', () => {
+    assert.throws(() => finishPage(exported, edition, Buffer.from('png'), preconnect, 'a("</script>")'), /cannot hold/);
+  });
 });

@@ -143,3 +143,39 @@ describe('the web page before the app', () => {
     await context.close();
   });
 });
+
+describe("the venue list's request", () => {
+  it('is sent once, by the page before the app has arrived, and the app goes on with its run and session', async () => {
+    const homeRequests: Record<string, string>[] = [];
+    const otherRequests: Record<string, string>[] = [];
+    let appScriptDoneFirst = false;
+    const app = await openApp('/', {
+      isEarly: true,
+      prepare: async (context) => {
+        context.on('request', (request) => {
+          if (request.url().includes('/user/home')) homeRequests.push(request.headers());
+          else if (request.headers()['x-run-id']) otherRequests.push(request.headers());
+        });
+        context.on('requestfinished', (request) => {
+          if (/\/index-[0-9a-f]+\.js$/.test(request.url()) && homeRequests.length === 0) appScriptDoneFirst = true;
+        });
+      },
+    });
+    try {
+      await app.page.getByText('Sjöbaren', { exact: true }).waitFor();
+      // The app's own start-up report goes out about when the list is drawn.
+      for (let waited = 0; otherRequests.length === 0 && waited < 10_000; waited += 100)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal(homeRequests.length, 1);
+      assert.equal(appScriptDoneFirst, false, "the request waited for the app's code");
+      const [home] = homeRequests;
+      assert.equal(home?.['x-device-locale'], 'sv');
+      const later = otherRequests[0];
+      assert.ok(later, 'the app sent a request of its own');
+      assert.equal(later['x-run-id'], home?.['x-run-id']);
+      assert.equal(later['x-session-id'], home?.['x-session-id']);
+    } finally {
+      await app.close();
+    }
+  });
+});

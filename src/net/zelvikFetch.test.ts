@@ -143,6 +143,52 @@ describe('headers', () => {
   });
 });
 
+describe('a request sent before the start', () => {
+  const HOME = { path: '/user/home', query: { app: 'zelvikapp' }, isLambda: true };
+
+  // The request the client itself sends, as the page would have sent it (another request id).
+  async function ownRequest(): Promise<{ url: string; headers: Record<string, string> }> {
+    fetchMock.mockResolvedValueOnce(response({ status: 200, body: {} }));
+    await zelvikFetch(HOME);
+    const [url = '', init] = fetchMock.mock.calls[0] ?? [];
+    fetchMock.mockClear();
+    return { url, headers: { ...(init?.headers as Record<string, string>), 'X-Request-Id': 'Page0001' } };
+  }
+
+  it('takes the answer of the very request it would send, without asking again', async () => {
+    mockedLoadUser.mockResolvedValue({ token: 'tok-9', userId: 1, phone: null });
+    const own = await ownRequest();
+    const sent = { ...own, response: Promise.resolve(response({ status: 200, body: { locations: [1] } })) };
+    await expect(zelvikFetch(HOME, sent)).resolves.toEqual({ locations: [1] });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (own: { url: string; headers: Record<string, string> }) => typeof own]>([
+    ['to another address', (own) => ({ ...own, url: `${own.url}&x=1` })],
+    ['with another locale', (own) => ({ ...own, headers: { ...own.headers, 'X-Device-Locale': 'en' } })],
+    ['with a token the client does not have', (own) => ({ ...own, headers: { ...own.headers, Authorization: 't' } })],
+    [
+      'without a header the client sends',
+      ({ url, headers: { 'X-Run-Id': _dropped, ...rest } }) => ({ url, headers: rest }),
+    ],
+  ])('asks again when the earlier request went %s', async (_case, change) => {
+    fetchMock.mockResolvedValue(response({ status: 200, body: { fresh: true } }));
+    const own = await ownRequest();
+    const sent = { ...change(own), response: Promise.resolve(response({ status: 200, body: { stale: true } })) };
+    await expect(zelvikFetch(HOME, sent)).resolves.toEqual({ fresh: true });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as its own request would when the earlier one failed', async () => {
+    const own = await ownRequest();
+    const refused = { ...own, response: Promise.resolve(response({ status: 500, body: { msg: 'Nere' } })) };
+    await expect(failure(zelvikFetch(HOME, refused))).resolves.toMatchObject({ status: 500, msg: 'Nere' });
+    const lost = { ...own, response: Promise.reject(new TypeError('Failed to fetch')) };
+    await expect(zelvikFetch(HOME, lost)).rejects.toThrow('Failed to fetch');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('results and failures', () => {
   it.each([
     ['no path', { path: '' }, { status: -1, msg: 'Okänt fel' }],

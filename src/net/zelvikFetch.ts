@@ -209,7 +209,7 @@ export function fetchWithRetry(url: string, init: (attempt: number) => RequestIn
  * Whether a request sent earlier is the one about to be sent: the same GET to the same address with
  * the same headers, but for its own request id.
  */
-export function isSameRequest(
+function isSameRequest(
   sent: SentRequest,
   url: string,
   method: string,
