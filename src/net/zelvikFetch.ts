@@ -209,12 +209,7 @@ export function fetchWithRetry(url: string, init: (attempt: number) => RequestIn
  * Whether a request sent earlier is the one about to be sent: the same GET to the same address with
  * the same headers, but for its own request id.
  */
-function isSameRequest(
-  sent: SentRequest,
-  url: string,
-  method: string,
-  headers: Record<string, string>,
-): boolean {
+function isSameRequest(sent: SentRequest, url: string, method: string, headers: Record<string, string>): boolean {
   if (method !== 'GET' || sent.url !== url) return false;
   const names = Object.keys(headers).filter((name) => name !== 'X-Request-Id');
   const sentNames = Object.keys(sent.headers).filter((name) => name !== 'X-Request-Id');
