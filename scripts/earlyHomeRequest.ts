@@ -12,7 +12,7 @@ import {
   SECURE_KEY_PREFIX,
   TOKEN_ENTRY,
   USERINFO_KEY,
-} from '../src/platform/storageKeys';
+} from '../src/core/storageKeys';
 
 export type EarlyHomeRequestBuild = {
   /** The lambda base the app starts with (the release backend's, as src/core/config.ts chooses). */

@@ -4,7 +4,7 @@
 import { logError } from '@/core/logger';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
-import { TOKEN_ENTRY, USERINFO_KEY } from '@/platform/storageKeys';
+import { TOKEN_ENTRY, USERINFO_KEY } from '@/core/storageKeys';
 import { substitute } from './substitution';
 
 export type StoredUser = {

@@ -1,4 +1,4 @@
-import { EARLY_HOME_REQUEST_GLOBAL } from '@/platform/storageKeys';
+import { EARLY_HOME_REQUEST_GLOBAL } from '@/core/storageKeys';
 
 type Module = typeof import('./earlyHomeRequest.web');
 

@@ -1,7 +1,7 @@
 // In a browser the page sends the venue list's request itself while the app's code is still on its
 // way (scripts/earlyHomeRequest.ts) and leaves it here. The app goes on with its run and session ids,
 // and the request client takes the request over only when it is the one it would send itself.
-import { EARLY_HOME_REQUEST_GLOBAL } from '@/platform/storageKeys';
+import { EARLY_HOME_REQUEST_GLOBAL } from '@/core/storageKeys';
 import type { EarlySessionIds, SentRequest } from './earlyHomeRequest.types';
 
 type EarlyHomeRequest = SentRequest & EarlySessionIds;

@@ -2,7 +2,7 @@
 // origin's localStorage: it survives a reload like the phone's keychain entry does, and it is
 // readable only by scripts of the app's own origin (which is why the app loads no outside scripts).
 import type { SecureStorageLayer } from './secureStorage.types';
-import { SECURE_KEY_PREFIX as PREFIX } from './storageKeys';
+import { SECURE_KEY_PREFIX as PREFIX } from '@/core/storageKeys';
 
 export const secureStorage = {
   async getItem(key) {

@@ -2,7 +2,7 @@
 // and the version is the one the app was built with.
 import Constants from 'expo-constants';
 import type { ZelvikModuleConstants, ZelvikModuleLayer } from './zelvikModule.types';
-import { DEVICE_ID_KEY } from './storageKeys';
+import { DEVICE_ID_KEY } from '@/core/storageKeys';
 
 function browserDeviceId(): string | undefined {
   try {
