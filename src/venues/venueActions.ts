@@ -31,10 +31,6 @@ function failureMessage(error: unknown): string {
   return textField(error, 'msg') ?? textField(error, 'errorMessage') ?? t('checkNetworkConnectionAndTryAgain');
 }
 
-/**
- * Fetches the venue list and stores it. The caller gets the request's own outcome: the home
- * response, or the failure as a rejection (already dispatched as `LOCATION_FETCH_FAIL`).
- */
 const NOT_IN = Symbol('not in');
 
 /**
@@ -63,6 +59,10 @@ export function showStartAnswer(waitMs: number): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * Fetches the venue list and stores it. The caller gets the request's own outcome: the home
+ * response, or the failure as a rejection (already dispatched as `LOCATION_FETCH_FAIL`).
+ */
 export async function fetchHome(dispatch: AppDispatch): Promise<HomeResponse | undefined> {
   let answer: unknown;
   const started = takeStartedHomeRequest();
