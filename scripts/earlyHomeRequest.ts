@@ -13,6 +13,8 @@ import {
   TOKEN_ENTRY,
   USERINFO_KEY,
 } from '../src/core/storageKeys';
+// The request client's ids: as many characters, drawn uniformly from the same alphabet.
+import { RANDOM_ID_ALPHABET, RANDOM_ID_LENGTH } from '../src/net/randomId';
 
 export type EarlyHomeRequestBuild = {
   /** The lambda base the app starts with (the release backend's, as src/core/config.ts chooses). */
@@ -24,8 +26,6 @@ export type EarlyHomeRequestBuild = {
 // What the app sends at start in a browser (src/net/headers.ts, src/core/config.ts); react-native-web
 // gives the platform's version as "0.0.0".
 const START_HEADERS = { buildType: 'release', platform: 'web', platformVersion: '0.0.0', locale: 'sv' } as const;
-// The request client's ids (src/net/randomId.ts): 8 characters drawn uniformly from these 62.
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 // A value written into the script: JSON, with "<" escaped so that no text can close the script tag.
 const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -47,12 +47,13 @@ export function earlyHomeRequestScript(build: EarlyHomeRequestBuild): string {
     '      device = crypto.randomUUID();',
     `      storage.setItem(${literal(DEVICE_ID_KEY)}, device);`,
     '    }',
-    `    var alphabet = ${literal(ID_ALPHABET)};`,
+    `    var alphabet = ${literal(RANDOM_ID_ALPHABET)};`,
+    `    var length = ${RANDOM_ID_LENGTH};`,
     '    var limit = 256 - (256 % alphabet.length);',
     '    var id = function () {',
     '      var text = "";',
-    '      while (text.length < 8) {',
-    '        var bytes = crypto.getRandomValues(new Uint8Array(8 - text.length));',
+    '      while (text.length < length) {',
+    '        var bytes = crypto.getRandomValues(new Uint8Array(length - text.length));',
     '        for (var i = 0; i < bytes.length; i++) if (bytes[i] < limit) text += alphabet[bytes[i] % alphabet.length];',
     '      }',
     '      return text;',
