@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { afterNextFrames, openApp, sandbox, type OpenApp } from '../harness';
+import { afterNextFrames, openApp, sandbox, tap, type OpenApp } from '../harness';
 
 type Hooks = {
   showPopup(options: { title: string; body: string }): void;
@@ -30,7 +30,7 @@ describe('the drawer, popups and sheets', () => {
 
   it('opens the drawer from the header and closes it from the dimmed screen beside it', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Öppna menyn' }).click();
+    await tap(page.getByRole('button', { name: 'Öppna menyn' }));
     await page.waitForFunction(() => (window as unknown as { __zelvik: Hooks }).__zelvik.getState().nav.isDrawerOpen);
     assert.equal(await isDrawerOpen(page), true);
     await page.mouse.click(380, 400);
@@ -38,11 +38,12 @@ describe('the drawer, popups and sheets', () => {
     assert.equal(await isDrawerOpen(page), false);
   });
 
+  // Taps as a guest makes them: the app's buttons ignore a press within 500 ms of the last one.
   it('closes an information popup with its button and with the backdrop', async () => {
     const { page } = app;
     await hooks(page, `h.showPopup({ title: 'Tack!', body: 'Din order är lagd' })`);
     await page.getByText('Din order är lagd').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page.getByRole('button', { name: 'OK' }));
     await page.getByText('Din order är lagd').waitFor({ state: 'detached' });
 
     await hooks(page, `h.showPopup({ title: 'Tack!', body: 'Igen' })`);
@@ -55,7 +56,7 @@ describe('the drawer, popups and sheets', () => {
     const { page } = app;
     await hooks(page, `h.showSheet('Välj bord', ['Bord 1', 'Bord 2'])`);
     await page.getByText('Bord 2').waitFor();
-    await page.getByRole('button', { name: 'Avbryt' }).click();
+    await tap(page.getByRole('button', { name: 'Avbryt' }));
     await page.getByText('Bord 2').waitFor({ state: 'detached' });
 
     await hooks(page, `h.showSheet('Välj bord', ['Bord 3'])`);
@@ -89,7 +90,7 @@ describe('a required update', () => {
     const card = await page.getByTestId('popup.card').locator('..').elementHandle();
     await page.waitForFunction((element) => element !== null && getComputedStyle(element).opacity === '1', card);
     await page.mouse.click(20, 20);
-    await page.getByRole('button', { name: 'Uppdatera' }).click();
+    await tap(page.getByRole('button', { name: 'Uppdatera' }));
     await afterNextFrames(page);
     assert.equal(await page.getByText('Uppdatera appen för att fortsätta').isVisible(), true);
     assert.equal(
