@@ -7,8 +7,10 @@ const BUILD = { lambdaUrl: 'https://lambda.example.test', appCode: 'zelvikapp', 
 
 type Sent = { url: string; init: { headers: Record<string, string> } };
 
+type Answer = { ok: boolean; json: () => Promise<unknown> };
+
 /** Runs the page's script over a fake page: its storage, random source and fetch. */
-function runPage(stored: Record<string, string>, options: { storage?: 'broken' } = {}) {
+function runPage(stored: Record<string, string>, options: { storage?: 'broken'; answer?: Answer } = {}) {
   const store = new Map(Object.entries(stored));
   const sent: Sent[] = [];
   const window: Record<string, unknown> = {};
@@ -31,10 +33,16 @@ function runPage(stored: Record<string, string>, options: { storage?: 'broken' }
   };
   const fetch = (url: string, init: Sent['init']) => {
     sent.push({ url, init });
-    return Promise.resolve({ status: 200 });
+    const answer = options.answer ?? { ok: true, json: () => Promise.resolve({ locations: [] }) };
+    const untouched = () => Promise.reject(new Error('the request client reads the answer itself'));
+    return Promise.resolve({ status: answer.ok ? 200 : 500, ok: answer.ok, json: untouched, clone: () => answer });
   };
   runInNewContext(earlyHomeRequestScript(BUILD), { window, crypto, fetch, JSON });
-  return { sent, store, left: window.__zelvikEarlyHomeRequest as { url: string; headers: Record<string, string> } };
+  return {
+    sent,
+    store,
+    left: window.__zelvikEarlyHomeRequest as { url: string; headers: Record<string, string>; answer?: unknown },
+  };
 }
 
 describe("the page's own request for the venue list", () => {
@@ -87,6 +95,25 @@ describe("the page's own request for the venue list", () => {
     assert.equal(store.get('zelvik.deviceId'), 'new-device-id');
     assert.equal(sent[0]?.init.headers.Authorization, undefined);
   });
+
+  for (const [kind, answer, left] of [
+    [
+      'the body of an answer that came',
+      { ok: true, json: () => Promise.resolve({ locations: [7] }) },
+      { locations: [7] },
+    ],
+    ['nothing for an HTTP failure', { ok: false, json: () => Promise.resolve({ msg: 'fel' }) }, undefined],
+    [
+      'nothing for a body that is not JSON',
+      { ok: true, json: () => Promise.reject(new SyntaxError('nej')) },
+      undefined,
+    ],
+  ] as const)
+    it(`leaves beside the request, read from a copy, ${kind}`, async () => {
+      const page = runPage({}, { answer });
+      await new Promise((resolve) => setImmediate(resolve));
+      assert.deepEqual(page.left.answer, left);
+    });
 
   for (const [kind, stored, options] of [
     ['a token still in its old place, which the app moves first', { userinfo: '{"token":"old"}' }, {}],

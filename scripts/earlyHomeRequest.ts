@@ -2,7 +2,8 @@
 // the app's code takes about a second to arrive, and the list's answer (and then its pictures) would
 // only be asked for after it. The page sends the same GET that the app's request client would send,
 // with the same headers, and leaves it for the app (src/net/earlyHomeRequest.web.ts); the app takes it
-// over only when it is exactly the request it would send itself, and otherwise asks again. Whatever
+// over only when it is exactly the request it would send itself, and otherwise asks again. The page
+// also reads the answer as it arrives and leaves it beside the request, for the first pictures. Whatever
 // the page cannot do as the app would (no storage, no random source, a token still to be moved from
 // its old place) it leaves to the app by sending nothing.
 import { createHash } from 'node:crypto';
@@ -77,7 +78,13 @@ export function earlyHomeRequestScript(build: EarlyHomeRequestBuild): string {
     '    var response = fetch(url, { headers: headers });',
     // The app reports a failure when it takes the request over; until then it is not unhandled.
     '    response.catch(function () {});',
-    `    window[${literal(EARLY_HOME_REQUEST_GLOBAL)}] = { url: url, headers: headers, response: response };`,
+    '    var early = { url: url, headers: headers, response: response };',
+    // Read as it arrives, from a copy, so that the app can ask for the first pictures as soon as its
+    // code runs; the request client still reads the answer itself.
+    '    response',
+    '      .then(function (answer) { return answer.ok ? answer.clone().json() : undefined; })',
+    '      .then(function (body) { early.answer = body; }, function () {});',
+    `    window[${literal(EARLY_HOME_REQUEST_GLOBAL)}] = early;`,
     '  } catch (error) {}',
     '})();',
   ].join('\n');

@@ -1,6 +1,8 @@
 // A remote picture that fades in once it has loaded, so pictures never pop in half drawn.
+import { useLayoutEffect, useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 import { ShowHideImage, useShowHide } from '@/platform/motion';
+import { pictureFetchedAhead } from './picturesAhead';
 
 const FADE_DELAY_MS = 100;
 const FADE_MS = 350;
@@ -26,6 +28,26 @@ function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlacehol
     showEasing: 'easeInOut',
     hideEasing: 'easeInOut',
   });
+  // The fade starts once, whether the picture's own load or its fetch ahead reports first.
+  const [showOnce] = useState(() => {
+    let shown = false;
+    return () => {
+      if (shown) return;
+      shown = true;
+      fade.show();
+    };
+  });
+
+  // A picture fetched ahead is in the cache already: it can be drawn as soon as its view is.
+  useLayoutEffect(() => {
+    let mounted = true;
+    void pictureFetchedAhead(uri)?.then((ok) => {
+      if (ok && mounted) showOnce();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [uri, showOnce]);
 
   return (
     <ShowHideImage
@@ -33,7 +55,7 @@ function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlacehol
       hiddenPose={PICTURE_HIDDEN}
       uri={uri}
       resizeMode={resizeMode}
-      onLoad={fade.show}
+      onLoad={showOnce}
       style={style}
       testID={testID}
     />

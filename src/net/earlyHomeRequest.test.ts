@@ -17,8 +17,14 @@ const headers = { 'X-Run-Id': 'Run00001', 'X-Session-Id': 'Sess0001', 'X-Request
 const response = Promise.resolve({ status: 200 } as Response);
 
 describe("the page's early request, in the app", () => {
-  it('gives its ids to go on with and its request once, and takes it off the page', () => {
-    const early = loadAfterPage({ url: 'https://lambda.example.test/user/home?app=zelvikapp', headers, response });
+  it('gives its ids to go on with, its request once and the answer the page read, and takes it off the page', () => {
+    const answer = { locations: [{ location_id: 1 }] };
+    const early = loadAfterPage({
+      url: 'https://lambda.example.test/user/home?app=zelvikapp',
+      headers,
+      response,
+      answer,
+    });
     expect((globalThis as Record<string, unknown>)[EARLY_HOME_REQUEST_GLOBAL]).toBeUndefined();
     expect(early.earlySessionIds()).toEqual({ runId: 'Run00001', sessionId: 'Sess0001' });
     expect(early.takeEarlyHomeRequest()).toEqual({
@@ -27,6 +33,7 @@ describe("the page's early request, in the app", () => {
       response,
     });
     expect(early.takeEarlyHomeRequest()).toBeNull();
+    expect(early.earlyHomeAnswer()).toBe(answer);
   });
 
   it.each<[string, unknown]>([
@@ -35,10 +42,11 @@ describe("the page's early request, in the app", () => {
     ['no address', { headers, response }],
     ['headers that are not all text', { url: 'u', headers: { ...headers, 'X-Platform': 1 }, response }],
     ['no run id', { url: 'u', headers: { 'X-Session-Id': 'Sess0001' }, response }],
-    ['an answer that is no promise', { url: 'u', headers, response: { then: 'no' } }],
+    ['an answer that is no promise', { url: 'u', headers, response: { then: 'no' }, answer: { locations: [] } }],
   ])('is none when the page left %s', (_case, left) => {
     const early = loadAfterPage(left);
     expect(early.earlySessionIds()).toBeNull();
     expect(early.takeEarlyHomeRequest()).toBeNull();
+    expect(early.earlyHomeAnswer()).toBeUndefined();
   });
 });

@@ -3,3 +3,4 @@ import type { EarlySessionIds, SentRequest } from './earlyHomeRequest.types';
 
 export const earlySessionIds = (): EarlySessionIds | null => null;
 export const takeEarlyHomeRequest = (): SentRequest | null => null;
+export const earlyHomeAnswer = (): unknown => undefined;

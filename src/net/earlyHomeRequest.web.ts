@@ -4,7 +4,7 @@
 import { EARLY_HOME_REQUEST_GLOBAL } from '@/core/storageKeys';
 import type { EarlySessionIds, SentRequest } from './earlyHomeRequest.types';
 
-type EarlyHomeRequest = SentRequest & EarlySessionIds;
+type EarlyHomeRequest = SentRequest & EarlySessionIds & { left: Record<string, unknown> };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +23,7 @@ function readEarlyRequest(): EarlyHomeRequest | null {
   const runId = headers['X-Run-Id'];
   const sessionId = headers['X-Session-Id'];
   if (!runId || !sessionId) return null;
-  return { url, headers, response: response as Promise<Response>, runId, sessionId };
+  return { url, headers, response: response as Promise<Response>, runId, sessionId, left };
 }
 
 const early = readEarlyRequest();
@@ -38,3 +38,9 @@ export function takeEarlyHomeRequest(): SentRequest | null {
   isTaken = true;
   return { url: early.url, headers: early.headers, response: early.response };
 }
+
+/**
+ * The answer's body as the page read it, when it was in before the app's code ran; undefined
+ * otherwise. It is what the backend sent, not yet decoded.
+ */
+export const earlyHomeAnswer = (): unknown => early?.left.answer;

@@ -1,11 +1,22 @@
 import { Image } from 'react-native';
 import * as logger from '@/core/logger';
+import { forgetPicturesAhead } from '@/components/picturesAhead';
 import { getHome } from '@/net/backend';
+import { earlyHomeAnswer, takeEarlyHomeRequest } from '@/net/earlyHomeRequest';
 import { firstPictureUris, startHomeRequest, takeStartedHomeRequest } from './homeRequest';
 
 jest.mock('@/net/backend', () => ({ getHome: jest.fn() }));
+jest.mock('@/net/earlyHomeRequest', () => ({
+  ...jest.requireActual('@/net/earlyHomeRequest'),
+  takeEarlyHomeRequest: jest.fn(() => null),
+  earlyHomeAnswer: jest.fn(),
+}));
 
 const getHomeMock = jest.mocked(getHome);
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetPicturesAhead();
+});
 const stored = (name: string) => `http://127.0.0.1:3000/img/upload/h_400/venues/${name}.png`;
 const sized = (name: string) =>
   `http://127.0.0.1:3000/img/upload/w_716,h_305,c_limit,q_auto,fl_lossy,/venues/${name}.png`;
@@ -47,5 +58,21 @@ describe('the pictures fetched ahead', () => {
     await expect(takeStartedHomeRequest()).resolves.toBe(answer);
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('homeRequest', expect.any(String), 'offline');
+  });
+
+  it('are asked for at once from the answer the page read, and not again for the request client’s', async () => {
+    const answer = { locations: [venue(1, stored('v1'))] };
+    jest.mocked(takeEarlyHomeRequest).mockReturnValueOnce({ url: 'u', headers: {}, response: new Promise(() => {}) });
+    jest.mocked(earlyHomeAnswer).mockReturnValueOnce(answer);
+    let answered: (body: unknown) => void = () => {};
+    getHomeMock.mockReturnValueOnce(new Promise((resolve) => (answered = resolve)));
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    startHomeRequest();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    answered(answer);
+    await expect(takeStartedHomeRequest()).resolves.toBe(answer);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 });

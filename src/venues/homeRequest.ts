@@ -3,12 +3,13 @@
 // evaluated: it needs nothing but the edition and the stored session, which the request client reads
 // itself. The list's first load takes this answer instead of asking again. Once the answer is in, the
 // pictures of the cards that the list draws first are fetched, so that they are there when it does.
-import { Dimensions, Image, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import { fetchPictureAhead } from '@/components/picturesAhead';
 import { getAppCode } from '@/core/config';
 import { log } from '@/core/logger';
 import { getHome } from '@/net/backend';
 import { decodeHome } from '@/net/decoders/home';
-import { takeEarlyHomeRequest } from '@/net/earlyHomeRequest';
+import { earlyHomeAnswer, takeEarlyHomeRequest } from '@/net/earlyHomeRequest';
 import { getRestaurantPicture } from './getRestaurantPicture';
 import { VenueListRendering } from './venueListConstants';
 
@@ -24,6 +25,9 @@ export function startHomeRequest(): void {
   answerShownAtStart = undefined;
   const request = getHome(getAppCode(), sentByPage);
   startedHomeRequest = request;
+  // The page had the answer before the app's code arrived: its pictures need not wait for the request
+  // client's own reading of it, which comes after the rest of the app's code has been evaluated.
+  if (sentByPage) prefetchFirstPictures(earlyHomeAnswer());
   // The first load reports a failure; until then a rejection is not unhandled.
   request.then(prefetchFirstPictures, () => {});
 }
@@ -58,9 +62,7 @@ export function firstPictureUris(answer: unknown, windowWidth: number, pixelRati
 function prefetchFirstPictures(answer: unknown): void {
   for (const uri of firstPictureUris(answer, Dimensions.get('window').width, PixelRatio.get()))
     // The card loads its picture itself; this only makes it come sooner, so nothing here may fail the start.
-    Promise.resolve(uri)
-      .then((address) => Image.prefetch(address))
-      .catch((error: unknown) =>
-        log('homeRequest', 'A picture could not be fetched ahead', error instanceof Error ? error.message : undefined),
-      );
+    fetchPictureAhead(uri).catch((error: unknown) =>
+      log('homeRequest', 'A picture could not be fetched ahead', error instanceof Error ? error.message : undefined),
+    );
 }
