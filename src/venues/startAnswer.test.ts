@@ -6,7 +6,11 @@ import { startedByPage, startHomeRequest } from './homeRequest';
 import { fetchHome, showStartAnswer } from './venueActions';
 
 jest.mock('@/net/backend', () => ({ getHome: jest.fn() }));
-jest.mock('@/net/earlyHomeRequest', () => ({ takeEarlyHomeRequest: jest.fn(), earlySessionIds: () => null }));
+jest.mock('@/net/earlyHomeRequest', () => ({
+  takeEarlyHomeRequest: jest.fn(),
+  earlySessionIds: () => null,
+  earlyHomeAnswer: () => undefined,
+}));
 
 const getHomeMock = jest.mocked(getHome);
 const takeEarlyMock = jest.mocked(takeEarlyHomeRequest);
