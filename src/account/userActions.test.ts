@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { getHistory, getUserInfo, postUserName } from '@/net/backend';
-import { loadUser, resetCredentialsMemory, storeUser, TOKEN_ENTRY, USERINFO_KEY } from '@/net/credentials';
+import { loadUser, resetCredentialsMemory, storeUser } from '@/net/credentials';
+import { TOKEN_ENTRY, USERINFO_KEY } from '@/core/storageKeys';
 import { FetchError } from '@/net/zelvikFetch';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { quickActions } from '@/platform/quickActions';

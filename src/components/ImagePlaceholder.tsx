@@ -38,7 +38,8 @@ function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlacehol
     };
   });
 
-  // A picture fetched ahead is in the cache already: it can be drawn as soon as its view is.
+  // A picture fetched ahead is drawn from the cache: its fade starts once it is there, or at once
+  // when it was there before the view.
   useLayoutEffect(() => {
     let mounted = true;
     void pictureFetchedAhead(uri)?.then((ok) => {

@@ -5,18 +5,20 @@ import { Image } from 'react-native';
 
 const fetching = new Map<string, Promise<boolean>>();
 
-/** Fetches the picture into the image cache; a failure only means the view loads it itself. */
+/**
+ * Fetches the picture into the image cache, once; a failure (the promise's rejection, for the caller
+ * to report) only means that the view loads the picture itself.
+ */
 export function fetchPictureAhead(uri: string): Promise<void> {
-  const known = fetching.get(uri);
-  if (known) return known.then(() => undefined);
+  if (fetching.has(uri)) return Promise.resolve();
   const fetched = Promise.resolve(uri).then((address) => Image.prefetch(address));
   // Phones answer false when the picture could not be had; the browser answers nothing once it is there.
-  const done = fetched.then(
+  const inCache = fetched.then(
     (answer) => answer !== false,
     () => false,
   );
-  fetching.set(uri, done);
-  void done.then((ok) => {
+  fetching.set(uri, inCache);
+  void inCache.then((ok) => {
     if (!ok) fetching.delete(uri);
   });
   return fetched.then(() => undefined);

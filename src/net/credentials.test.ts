@@ -1,6 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
-import { clearToken, loadUser, resetCredentialsMemory, storeUser, TOKEN_ENTRY, USERINFO_KEY } from './credentials';
+import { clearToken, loadUser, resetCredentialsMemory, storeUser } from './credentials';
+import { TOKEN_ENTRY, USERINFO_KEY } from '@/core/storageKeys';
 import { substitute } from './substitution';
 
 type MemoryStorage = { store: Map<string, string>; getItem: jest.Mock };

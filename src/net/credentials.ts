@@ -13,8 +13,6 @@ export type StoredUser = {
   phone: string | null;
 };
 
-export { TOKEN_ENTRY, USERINFO_KEY };
-
 type Memory = StoredUser & { hasLoaded: boolean; promise: Promise<StoredUser> | null };
 
 const empty = (): Memory => ({ token: null, userId: null, phone: null, hasLoaded: false, promise: null });

@@ -4,7 +4,7 @@
 import { EARLY_HOME_REQUEST_GLOBAL } from '@/core/storageKeys';
 import type { EarlySessionIds, SentRequest } from './earlyHomeRequest.types';
 
-type EarlyHomeRequest = SentRequest & EarlySessionIds & { left: Record<string, unknown> };
+type EarlyHomeRequest = SentRequest & EarlySessionIds & { answer: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,12 +18,13 @@ function readEarlyRequest(): EarlyHomeRequest | null {
   const left = scope[EARLY_HOME_REQUEST_GLOBAL];
   delete scope[EARLY_HOME_REQUEST_GLOBAL];
   if (!isRecord(left)) return null;
-  const { url, headers, response } = left;
+  // The answer is read now, with the rest: the module is evaluated in the same run as the start.
+  const { url, headers, response, answer } = left;
   if (typeof url !== 'string' || !isTextRecord(headers) || !(response instanceof Promise)) return null;
   const runId = headers['X-Run-Id'];
   const sessionId = headers['X-Session-Id'];
   if (!runId || !sessionId) return null;
-  return { url, headers, response: response as Promise<Response>, runId, sessionId, left };
+  return { url, headers, response: response as Promise<Response>, runId, sessionId, answer };
 }
 
 const early = readEarlyRequest();
@@ -43,4 +44,4 @@ export function takeEarlyHomeRequest(): SentRequest | null {
  * The answer's body as the page read it, when it was in before the app's code ran; undefined
  * otherwise. It is what the backend sent, not yet decoded.
  */
-export const earlyHomeAnswer = (): unknown => early?.left.answer;
+export const earlyHomeAnswer = (): unknown => early?.answer;

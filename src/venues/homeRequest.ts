@@ -25,11 +25,16 @@ export function startHomeRequest(): void {
   answerShownAtStart = undefined;
   const request = getHome(getAppCode(), sentByPage);
   startedHomeRequest = request;
-  // The first load reports a failure; until then a rejection is not unhandled.
-  request.then(prefetchFirstPictures, () => {});
   // The page had the answer before the app's code arrived: its pictures need not wait for the request
   // client's own reading of it, which comes after the rest of the app's code has been evaluated.
-  if (sentByPage) prefetchFirstPictures(earlyHomeAnswer());
+  const pageAnswer = sentByPage ? earlyHomeAnswer() : undefined;
+  // The first load reports a failure; until then a rejection is not unhandled.
+  if (pageAnswer === undefined) {
+    request.then(prefetchFirstPictures, () => {});
+  } else {
+    request.catch(() => {});
+    prefetchFirstPictures(pageAnswer);
+  }
 }
 
 /** The request sent at start when the page sent it, for the app's first drawing; it is not taken. */
