@@ -12,8 +12,9 @@ afterEach(() => {
   forgetPicturesAhead();
 });
 
+// A picture with no opacity of its own is opaque.
 function opacity() {
-  return Number(StyleSheet.flatten(picture().props.style).opacity);
+  return Number(StyleSheet.flatten(picture().props.style)?.opacity ?? 1);
 }
 
 function picture() {
@@ -61,14 +62,43 @@ describe('ImagePlaceholder', () => {
   });
 
   describe('with its picture fetched ahead', () => {
-    it('fades in from when it is drawn, and its own load later does not start the fade again', async () => {
+    // The view's first frame comes on the next animation frame, 16 ms on the fake clock.
+    const FRAME_MS = 16;
+
+    function fetchingAhead() {
+      let fetched: (ok: boolean) => void = () => {};
+      jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise<boolean>((resolve) => (fetched = resolve)));
+      void fetchPictureAhead(PICTURE);
+      return (ok: boolean) => act(async () => fetched(ok));
+    }
+
+    it('in the cache before it is drawn: drawn whole at once, with no fade and no wait for its load', async () => {
       jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
       await act(() => fetchPictureAhead(PICTURE));
       render(<ImagePlaceholder uri={PICTURE} testID="venue.image" />);
-      await act(async () => {});
+      expect(opacity()).not.toBeLessThan(1);
+      advance(2000);
+      expect(opacity()).not.toBeLessThan(1);
+    });
+
+    it('in before the first frame: drawn with the view, with no fade', async () => {
+      const fetched = fetchingAhead();
+      render(<ImagePlaceholder uri={PICTURE} testID="venue.image" />);
+      expect(picture()).toHaveStyle({ opacity: 0 });
+      await fetched(true);
+      expect(opacity()).not.toBeLessThan(1);
+    });
+
+    it('in after the first frame: fades in from then, and its own later load does not start the fade again', async () => {
+      const fetched = fetchingAhead();
+      render(<ImagePlaceholder uri={PICTURE} testID="venue.image" />);
+      advance(1000);
+      expect(picture()).toHaveStyle({ opacity: 0 });
+      await fetched(true);
       advance(300);
       const halfway = opacity();
       expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(1);
       fireEvent(picture(), 'load');
       advance(10);
       expect(opacity()).toBeGreaterThanOrEqual(halfway);
@@ -76,14 +106,13 @@ describe('ImagePlaceholder', () => {
       expect(picture()).toHaveStyle({ opacity: 1 });
     });
 
-    it('still fetching when drawn: fades in once the fetch is done', async () => {
-      let fetched: (ok: boolean) => void = () => {};
-      jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise<boolean>((resolve) => (fetched = resolve)));
-      void fetchPictureAhead(PICTURE);
+    it('failed before the first frame: waits for its own load', async () => {
+      const fetched = fetchingAhead();
       render(<ImagePlaceholder uri={PICTURE} testID="venue.image" />);
-      advance(1000);
+      await fetched(false);
+      advance(FRAME_MS + 2000);
       expect(picture()).toHaveStyle({ opacity: 0 });
-      await act(async () => fetched(true));
+      fireEvent(picture(), 'load');
       advance(450);
       expect(picture()).toHaveStyle({ opacity: 1 });
     });

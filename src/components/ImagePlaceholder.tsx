@@ -1,8 +1,11 @@
-// A remote picture that fades in once it has loaded, so pictures never pop in half drawn.
+// A remote picture that fades in once it has loaded, so pictures never pop in half drawn. One that
+// is in the cache by the view's first frame is drawn with the view instead: nothing is on the screen
+// yet for it to pop in over, and a fade would only hold it back.
 import { useLayoutEffect, useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 import { ShowHideImage, useShowHide } from '@/platform/motion';
-import { pictureFetchedAhead } from './picturesAhead';
+import { CachedPicture } from '@/platform/pictureCache';
+import { pictureFetchedAhead, pictureInCache } from './picturesAhead';
 
 const FADE_DELAY_MS = 100;
 const FADE_MS = 350;
@@ -22,6 +25,7 @@ export function ImagePlaceholder({ uri, ...rest }: ImagePlaceholderProps) {
 }
 
 function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlaceholderProps & { uri: string }) {
+  const [withView, setWithView] = useState(() => pictureInCache(uri));
   const fade = useShowHide({
     durationMs: FADE_MS,
     showDelayMs: FADE_DELAY_MS,
@@ -38,18 +42,31 @@ function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlacehol
     };
   });
 
-  // A picture fetched ahead is drawn from the cache: its fade starts once it is there, or at once
-  // when it was there before the view.
+  // A picture fetched ahead is drawn from the cache: with the view when it is there by the view's
+  // first frame, else with its fade from when it is there.
   useLayoutEffect(() => {
+    if (withView) return undefined;
     let mounted = true;
+    let framed = false;
+    const drawWithView = () => {
+      if (mounted && !framed) setWithView(true);
+    };
+    const frame = requestAnimationFrame(() => {
+      if (pictureInCache(uri)) drawWithView();
+      framed = true;
+    });
     void pictureFetchedAhead(uri)?.then((ok) => {
-      if (ok && mounted) showOnce();
+      if (!ok || !mounted) return;
+      if (framed) showOnce();
+      else drawWithView();
     });
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
     };
-  }, [uri, showOnce]);
+  }, [uri, showOnce, withView]);
 
+  if (withView) return <CachedPicture uri={uri} resizeMode={resizeMode} style={style} testID={testID} />;
   return (
     <ShowHideImage
       motion={fade}

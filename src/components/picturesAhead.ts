@@ -1,9 +1,13 @@
 // Pictures fetched before the view that shows them is drawn. Such a picture is in the image cache
-// by the time its view appears, so the view can start its fade when it appears instead of when its
-// own load reports back, which in a browser waits behind the rest of the first drawing.
-import { Image } from 'react-native';
+// by the time its view appears, so the view can draw it at once, or start its fade when it is there
+// instead of when its own load reports back, which in a browser waits behind the rest of the first
+// drawing.
+import { fetchPicture } from '@/platform/pictureCache';
+import type { FetchedPicture } from '@/platform/pictureCache.types';
 
-const fetching = new Map<string, Promise<boolean>>();
+type Ahead = { picture: FetchedPicture; inCache: Promise<boolean> };
+
+const fetching = new Map<string, Ahead>();
 
 /**
  * Fetches the picture into the image cache, once; a failure (the promise's rejection, for the caller
@@ -11,21 +15,23 @@ const fetching = new Map<string, Promise<boolean>>();
  */
 export function fetchPictureAhead(uri: string): Promise<void> {
   if (fetching.has(uri)) return Promise.resolve();
-  const fetched = Promise.resolve(uri).then((address) => Image.prefetch(address));
-  // Phones answer false when the picture could not be had; the browser answers nothing once it is there.
-  const inCache = fetched.then(
-    (answer) => answer !== false,
+  const picture = fetchPicture(uri);
+  const inCache = picture.fetched.then(
+    () => true,
     () => false,
   );
-  fetching.set(uri, inCache);
+  fetching.set(uri, { picture, inCache });
   void inCache.then((ok) => {
     if (!ok) fetching.delete(uri);
   });
-  return fetched.then(() => undefined);
+  return picture.fetched;
 }
 
 /** Resolves true once the picture is in the cache, false if fetching it failed; null when not fetched ahead. */
-export const pictureFetchedAhead = (uri: string): Promise<boolean> | null => fetching.get(uri) ?? null;
+export const pictureFetchedAhead = (uri: string): Promise<boolean> | null => fetching.get(uri)?.inCache ?? null;
+
+/** Whether the picture has been fetched ahead into the cache by now. */
+export const pictureInCache = (uri: string): boolean => fetching.get(uri)?.picture.isThere() ?? false;
 
 /** Forgets every picture, for tests. */
 export function forgetPicturesAhead(): void {
