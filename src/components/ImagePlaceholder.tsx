@@ -45,7 +45,9 @@ function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlacehol
   // A picture fetched ahead is drawn from the cache: with the view when it is there by the view's
   // first frame, else with its fade from when it is there.
   useLayoutEffect(() => {
-    if (withView) return undefined;
+    // Most pictures (the menu's rows) are not fetched ahead: they need no watching for their frame.
+    const ahead = pictureFetchedAhead(uri);
+    if (withView || !ahead) return undefined;
     let mounted = true;
     let framed = false;
     const drawWithView = () => {
@@ -55,7 +57,7 @@ function FadingImage({ uri, resizeMode = 'cover', style, testID }: ImagePlacehol
       if (pictureInCache(uri)) drawWithView();
       framed = true;
     });
-    void pictureFetchedAhead(uri)?.then((ok) => {
+    void ahead.then((ok) => {
       if (!ok || !mounted) return;
       if (framed) showOnce();
       else drawWithView();

@@ -5,7 +5,8 @@
 import { fetchPicture } from '@/platform/pictureCache';
 import type { FetchedPicture } from '@/platform/pictureCache.types';
 
-type Ahead = { picture: FetchedPicture; inCache: Promise<boolean> };
+// `outcome` resolves true once the picture is in the cache, false if it could not be had.
+type Ahead = { picture: FetchedPicture; outcome: Promise<boolean> };
 
 const fetching = new Map<string, Ahead>();
 
@@ -16,19 +17,19 @@ const fetching = new Map<string, Ahead>();
 export function fetchPictureAhead(uri: string): Promise<void> {
   if (fetching.has(uri)) return Promise.resolve();
   const picture = fetchPicture(uri);
-  const inCache = picture.fetched.then(
+  const outcome = picture.fetched.then(
     () => true,
     () => false,
   );
-  fetching.set(uri, { picture, inCache });
-  void inCache.then((ok) => {
+  fetching.set(uri, { picture, outcome });
+  void outcome.then((ok) => {
     if (!ok) fetching.delete(uri);
   });
   return picture.fetched;
 }
 
 /** Resolves true once the picture is in the cache, false if fetching it failed; null when not fetched ahead. */
-export const pictureFetchedAhead = (uri: string): Promise<boolean> | null => fetching.get(uri)?.inCache ?? null;
+export const pictureFetchedAhead = (uri: string): Promise<boolean> | null => fetching.get(uri)?.outcome ?? null;
 
 /** Whether the picture has been fetched ahead into the cache by now. */
 export const pictureInCache = (uri: string): boolean => fetching.get(uri)?.picture.isThere() ?? false;
