@@ -5,16 +5,19 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 import { setLanguage } from '@/core/texts';
 import { navigate } from '@/navigation/navigationService';
+import { getProducts } from '@/net/backend';
 import { ServicesListDocument } from '@/net/gql/documents/ServicesList';
 import type { ServicesListQuery } from '@/net/gql/graphql';
 import { links } from '@/platform/links';
+import { getCurrentService } from '@/store/cartSelectors';
 import { initialVenueState } from '@/store/slices/locations';
 import { createTestStore } from '@/testing/makeTestState';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { separateButtonPresses } from '@/testing/separateButtonPresses';
-import { ServicesScreen } from './ServicesScreen';
+import { MENU_WAIT_MS, ServicesScreen } from './ServicesScreen';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/net/backend', () => ({ ...jest.requireActual<object>('@/net/backend'), getProducts: jest.fn() }));
 
 type Service = NonNullable<ServicesListQuery['location']>['services'][number];
 
@@ -78,6 +81,7 @@ afterAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(navigate).mockClear();
+  jest.mocked(getProducts).mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -197,6 +201,53 @@ describe('ServicesScreen: choosing and booking', () => {
         textColor: '#FAFAFA',
         logoUrl: 'https://img.example/co_rgb:ffffff/logo.png',
       },
+    });
+  });
+
+  describe('the menu screen waits a moment for the menu', () => {
+    const menu = [
+      { name: 'Mat', categories: [{ name: 'Varmt', tag_id: 5, products: [{ id: 1, name: 'Soppa', price: 95 }] }] },
+    ];
+    const openedMenus = () => jest.mocked(navigate).mock.calls.filter(([route]) => route.routeName === 'ProductList');
+
+    /** A menu answer that comes when the test says so. */
+    function heldMenu() {
+      let give: (value: unknown) => void = () => {};
+      jest.mocked(getProducts).mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+      return (value: unknown) => give(value);
+    }
+
+    it.each([
+      ['comes with its menu when the menu is in before the wait is over', MENU_WAIT_MS - 1, true],
+      ['comes with its loading state when the menu takes longer', MENU_WAIT_MS, false],
+    ])('%s', async (_name, answerAfterMs, isMenuIn) => {
+      const give = heldMenu();
+      const { store } = renderServices([answer([service('1', 'Tjänst A', true)])]);
+      fireEvent.press(await screen.findByText('Tjänst A'));
+      await act(async () => {
+        jest.advanceTimersByTime(answerAfterMs);
+      });
+      expect(openedMenus()).toHaveLength(isMenuIn ? 0 : 1);
+
+      await act(async () => give(menu));
+      expect(openedMenus()).toHaveLength(1);
+      expect(getCurrentService(store.getState())?.loading).toBe(false);
+      // The wait's end opens nothing more.
+      await act(async () => {
+        jest.advanceTimersByTime(MENU_WAIT_MS);
+      });
+      expect(openedMenus()).toHaveLength(1);
+    });
+
+    it('opens no menu screen once the guest has left the services while it waited', async () => {
+      heldMenu();
+      const { unmount } = renderServices([answer([service('1', 'Tjänst A', true)])]);
+      fireEvent.press(await screen.findByText('Tjänst A'));
+      unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(MENU_WAIT_MS);
+      });
+      expect(openedMenus()).toHaveLength(0);
     });
   });
 

@@ -1,7 +1,7 @@
 // The screen of the "Services" route: the chosen venue's services (take-away, table service, …)
 // over its blurred picture, those that can order now first, with the venue's logo, a table-booking
 // button and the way into a service's menu. Whole answers also go to the store's service info.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { t } from '@/core/texts';
@@ -21,6 +21,8 @@ import { changeService, openMenu } from '@/store/actionRegistry';
 import { ServiceRow, type ServiceRowService } from './ServiceRow';
 
 const LAYER_OPACITY = 0.7;
+/** How long a tap on a service waits for the menu before the menu screen shows its loading state. */
+export const MENU_WAIT_MS = 100;
 const LOGO_WIDTH = 200;
 const LOGO_HEIGHT = 80;
 
@@ -117,14 +119,30 @@ export function ServicesScreen() {
     void refetch().catch(() => undefined);
   };
 
+  // A menu screen waiting for its menu is given up if the guest leaves this screen first.
+  const pendingMenu = useRef<() => void>(undefined);
+  useEffect(() => () => pendingMenu.current?.(), []);
+
   const chooseService = (serviceId: string) => {
+    pendingMenu.current?.();
     dispatch(changeService(serviceId));
-    dispatch(openMenu(locationId, serviceId));
-    // The screen change in the next task: the request's first steps (the stored login) run before it,
-    // so the menu is asked for before the menu screen is drawn rather than after.
-    setTimeout(() => {
-      navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
-    }, 0);
+    const menuLoaded = dispatch(openMenu(locationId, serviceId));
+    // The menu screen comes once its menu is in, or after a moment if the menu is slow. A menu that
+    // comes at once is then drawn with the screen in one go; otherwise the screen would first draw,
+    // lay out and paint its loading state while the answer waits behind that work.
+    let isDecided = false;
+    const decide = (show: boolean) => {
+      if (isDecided) return;
+      isDecided = true;
+      clearTimeout(wait);
+      pendingMenu.current = undefined;
+      if (show)
+        navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
+    };
+    const wait = setTimeout(() => decide(true), MENU_WAIT_MS);
+    pendingMenu.current = () => decide(false);
+    const show = () => decide(true);
+    menuLoaded.then(show, show);
   };
 
   const bookUrl = location?.bookUrl ?? '';

@@ -7,6 +7,7 @@ import { createTestStore } from '@/testing/makeTestState';
 import {
   checkIfOpen,
   checkOpen,
+  OPENED_MENU_FRESH_MS,
   openMenu,
   productFetch,
   refreshProducts,
@@ -162,7 +163,7 @@ describe('openMenu', () => {
   it('sends the request at once, and the menu screen then takes it over instead of asking again', async () => {
     const answer = heldAnswer();
     const { store, dispatched } = recordingStore();
-    store.dispatch(openMenu(12, 3));
+    void store.dispatch(openMenu(12, 3));
     expect(getProductsMock).toHaveBeenCalledWith(12, 3);
     const load = store.dispatch(productFetch(12, 3));
     answer(menu);
@@ -178,7 +179,7 @@ describe('openMenu', () => {
     heldAnswer();
     getProductsMock.mockResolvedValueOnce(menu as never);
     const { store } = recordingStore();
-    store.dispatch(openMenu(12, 3));
+    void store.dispatch(openMenu(12, 3));
     await store.dispatch(productFetch(locationId, serviceId));
     expect(getProductsMock).toHaveBeenLastCalledWith(locationId, serviceId);
     expect(getProductsMock).toHaveBeenCalledTimes(2);
@@ -188,7 +189,7 @@ describe('openMenu', () => {
     const answer = heldAnswer();
     getProductsMock.mockResolvedValue(menu as never);
     const { store } = recordingStore();
-    store.dispatch(openMenu(12, 3));
+    void store.dispatch(openMenu(12, 3));
     const taken = store.dispatch(productFetch(12, 3));
     answer(menu);
     await taken;
@@ -196,14 +197,22 @@ describe('openMenu', () => {
     expect(getProductsMock).toHaveBeenCalledTimes(2);
   });
 
-  it('is not taken over once it has ended, so a screen drawn later loads the menu afresh', async () => {
+  it.each([
+    ['just after it ended (the screen is shown once the menu is in): taken over', OPENED_MENU_FRESH_MS - 1, 1],
+    ['once it has been over for a while: the screen drawn then loads the menu afresh', OPENED_MENU_FRESH_MS, 2],
+  ])('%s', async (_name, laterMs, requests) => {
     getProductsMock.mockResolvedValue(menu as never);
     const { store, dispatched } = recordingStore();
-    store.dispatch(openMenu(12, 3));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await store.dispatch(productFetch(12, 3));
-    expect(getProductsMock).toHaveBeenCalledTimes(2);
-    expect(dispatched.filter((action) => action.type === 'PRODUCT_START_LOADING')).toHaveLength(2);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    try {
+      await store.dispatch(openMenu(12, 3));
+      now.mockReturnValue(50_000 + laterMs);
+      await store.dispatch(productFetch(12, 3));
+    } finally {
+      now.mockRestore();
+    }
+    expect(getProductsMock).toHaveBeenCalledTimes(requests);
+    expect(dispatched.filter((action) => action.type === 'PRODUCT_START_LOADING')).toHaveLength(requests);
   });
 });
 

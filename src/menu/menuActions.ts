@@ -111,35 +111,49 @@ async function fetchProducts(dispatch: AppDispatch, locationId: VenueId, service
   dispatch({ type: 'PRODUCT_FETCH_SUCCESS', payload: menu });
 }
 
-// The request started by the tap that opens a menu, until the menu screen's own load takes it over
-// (or it ends first): one request per opening, sent before the screen is drawn rather than after.
-let openingMenu: { key: string; request: Promise<void> } | undefined;
+// The request started by the tap that opens a menu, until the menu screen's own load takes it over:
+// one request per opening, sent before the screen is drawn rather than after. The screen is shown
+// once the answer is in (or after a short wait), so an answer that has only just come is still the
+// one that the screen would ask for.
+type OpeningMenu = { key: string; request: Promise<void>; endedAt?: number };
+let openingMenu: OpeningMenu | undefined;
+
+/** How long after it ended the opening's answer still counts as the menu screen's own. */
+export const OPENED_MENU_FRESH_MS = 1000;
 
 const menuKey = (locationId: VenueId, serviceId: ServiceId) => `${String(locationId)}/${String(serviceId)}`;
 
 /**
  * Starts loading the chosen service's menu at the tap that opens it (after `changeService`), so the
- * request is under way while the menu screen is drawn; the screen's `productFetch` takes it over.
+ * request is under way before the menu screen is drawn; the screen's `productFetch` takes it over.
+ * The promise settles when the answer is in the store (or the load failed, which the store says).
  */
-export function openMenu(locationId: VenueId, serviceId: ServiceId): AppThunk<void> {
+export function openMenu(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: 'PRODUCT_START_LOADING' });
-    const request = fetchProducts(dispatch, locationId, serviceId).finally(() => {
-      if (openingMenu?.request === request) openingMenu = undefined;
-    });
-    openingMenu = { key: menuKey(locationId, serviceId), request };
+    const request = fetchProducts(dispatch, locationId, serviceId);
+    const opening: OpeningMenu = { key: menuKey(locationId, serviceId), request };
+    openingMenu = opening;
+    const ended = () => {
+      opening.endedAt = Date.now();
+    };
+    request.then(ended, ended);
+    return request;
   };
 }
 
 /**
- * Loads the service's menu, or takes over the request that opening it started. Never rejects: a
- * failure is in the store.
+ * Loads the service's menu, or takes over the request that opening it started (while it runs, or
+ * just after it ended). Never rejects: a failure is in the store.
  */
 export function productFetch(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<void>> {
   return (dispatch) => {
     const opening = openingMenu;
     openingMenu = undefined;
-    if (opening?.key === menuKey(locationId, serviceId)) return opening.request;
+    const isCurrent =
+      opening?.key === menuKey(locationId, serviceId) &&
+      (opening.endedAt === undefined || Date.now() - opening.endedAt < OPENED_MENU_FRESH_MS);
+    if (opening && isCurrent) return opening.request;
     dispatch({ type: 'PRODUCT_START_LOADING' });
     return fetchProducts(dispatch, locationId, serviceId);
   };
