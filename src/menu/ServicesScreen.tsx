@@ -131,17 +131,17 @@ export function ServicesScreen() {
     // comes at once is then drawn with the screen in one go; otherwise the screen would first draw,
     // lay out and paint its loading state while the answer waits behind that work.
     let isDecided = false;
-    const decide = (show: boolean) => {
+    const decide = (isShown: boolean) => {
       if (isDecided) return;
       isDecided = true;
       clearTimeout(wait);
       pendingMenu.current = undefined;
-      if (show)
+      if (isShown)
         navigate({ routeName: 'ProductList', params: { locationId, serviceId, backgroundColor, textColor, logoUrl } });
     };
-    const wait = setTimeout(() => decide(true), MENU_WAIT_MS);
-    pendingMenu.current = () => decide(false);
     const show = () => decide(true);
+    const wait = setTimeout(show, MENU_WAIT_MS);
+    pendingMenu.current = () => decide(false);
     menuLoaded.then(show, show);
   };
 

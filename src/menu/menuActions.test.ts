@@ -203,7 +203,7 @@ describe('openMenu', () => {
   ])('%s', async (_name, laterMs, requests) => {
     getProductsMock.mockResolvedValue(menu as never);
     const { store, dispatched } = recordingStore();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    const now = jest.spyOn(performance, 'now').mockReturnValue(50_000);
     try {
       await store.dispatch(openMenu(12, 3));
       now.mockReturnValue(50_000 + laterMs);

@@ -2,6 +2,7 @@
 // tip, choosing a service, the product being configured, the drawer's destinations and recording
 // what a link or a QR code named (table number, bill code).
 import { log } from '@/core/logger';
+import { monotonicNow } from '@/components/monotonicNow';
 import { closeDrawer, navigate } from '@/navigation/navigationService';
 import { getOpen, getProducts } from '@/net/backend';
 import { decodeMenu } from '@/net/decoders/menu';
@@ -115,6 +116,7 @@ async function fetchProducts(dispatch: AppDispatch, locationId: VenueId, service
 // one request per opening, sent before the screen is drawn rather than after. The screen is shown
 // once the answer is in (or after a short wait), so an answer that has only just come is still the
 // one that the screen would ask for.
+// `endedAt` is on the monotonic clock: a wall clock set back must not keep an old answer current.
 type OpeningMenu = { key: string; request: Promise<void>; endedAt?: number };
 let openingMenu: OpeningMenu | undefined;
 
@@ -135,7 +137,7 @@ export function openMenu(locationId: VenueId, serviceId: ServiceId): AppThunk<Pr
     const opening: OpeningMenu = { key: menuKey(locationId, serviceId), request };
     openingMenu = opening;
     const ended = () => {
-      opening.endedAt = Date.now();
+      opening.endedAt = monotonicNow();
     };
     request.then(ended, ended);
     return request;
@@ -152,7 +154,7 @@ export function productFetch(locationId: VenueId, serviceId: ServiceId): AppThun
     openingMenu = undefined;
     const isCurrent =
       opening?.key === menuKey(locationId, serviceId) &&
-      (opening.endedAt === undefined || Date.now() - opening.endedAt < OPENED_MENU_FRESH_MS);
+      (opening.endedAt === undefined || monotonicNow() - opening.endedAt < OPENED_MENU_FRESH_MS);
     if (opening && isCurrent) return opening.request;
     dispatch({ type: 'PRODUCT_START_LOADING' });
     return fetchProducts(dispatch, locationId, serviceId);
