@@ -251,6 +251,33 @@ describe('ServicesScreen: choosing and booking', () => {
     });
   });
 
+  it('fetches the menus of the first services that take orders once drawn, and a tap on one finds its menu in', async () => {
+    const menu = [{ name: 'Mat', categories: [] }];
+    jest.mocked(getProducts).mockResolvedValue(menu as never);
+    const { store } = renderServices([
+      answer([
+        service('1', 'Tjänst A', false),
+        service('2', 'Tjänst B', true),
+        service('3', 'Tjänst C', false, [[NOW - MINUTE, NOW + 60 * MINUTE]]),
+        service('4', 'Tjänst D', true),
+      ]),
+    ]);
+    await screen.findByText('Tjänst A');
+    expect(getProducts).not.toHaveBeenCalled();
+    // Once painted: a frame, and the timer set in it.
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(jest.mocked(getProducts).mock.calls).toEqual([
+      [LOCATION_ID, '2'],
+      [LOCATION_ID, '3'],
+    ]);
+
+    fireEvent.press(row('Tjänst C'));
+    await act(async () => {});
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'ProductList' }));
+    expect(getProducts).toHaveBeenCalledTimes(2);
+    expect(getCurrentService(store.getState())).toMatchObject({ loading: false, error: false });
+  });
+
   it('opens the booking page outside the app', async () => {
     renderServices([answer([service('1', 'Tjänst A', true)], 'https://boka.example/kajen')]);
 

@@ -8,6 +8,7 @@ import { t } from '@/core/texts';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Loader } from '@/components/Loader';
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { navigate } from '@/navigation/navigationService';
 import { useQuery } from '@/net/graphqlHooks';
 import { useGraphqlClient } from '@/net/useGraphqlClient';
@@ -17,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BetterRefreshControl } from './BetterRefreshControl';
 import { BookButton } from './BookButton';
 import { isOpenNow, type OpenWindow } from './formatOpenTime';
-import { changeService, openMenu } from '@/store/actionRegistry';
+import { changeService, fetchMenusAhead, openMenu } from '@/store/actionRegistry';
 import { ServiceRow, type ServiceRowService } from './ServiceRow';
 
 const LAYER_OPACITY = 0.7;
@@ -64,6 +65,10 @@ const canOrderNow = (service: ListedService, now: number) => service.canOrder ||
 /** Orderable services first; the sort is stable, so each group keeps the backend's order. */
 function sortServices(services: readonly ListedService[], now = Date.now()): ListedService[] {
   return [...services].sort((a, b) => Number(canOrderNow(b, now)) - Number(canOrderNow(a, now)));
+}
+
+function orderableServiceIds(sorted: readonly ListedService[], now = Date.now()): string[] {
+  return sorted.flatMap((service) => (canOrderNow(service, now) ? [service.id] : []));
 }
 
 /** The first service that cannot order, when more than two services include an orderable one. */
@@ -113,6 +118,22 @@ export function ServicesScreen() {
     // Only whole answers: a partial cached record must not replace a known fee.
     if (sorted && complete) dispatch({ type: 'UPDATE_SERVICE_INFO_LIST', payload: sorted });
   }, [sorted, complete, dispatch]);
+
+  // The menus of the first services that take orders now are fetched once this screen is painted,
+  // so that the tap on one of them finds its menu in.
+  // As one text: the list is new with each answer (cache, then network), the ids seldom are.
+  const orderableIds = useMemo(() => (sorted ? orderableServiceIds(sorted).join(',') : ''), [sorted]);
+  useEffect(() => {
+    if (!isVenueChosen || orderableIds === '') return undefined;
+    let drop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      drop = dispatch(fetchMenusAhead(locationId, orderableIds.split(',')));
+    });
+    return () => {
+      cancel();
+      drop?.();
+    };
+  }, [dispatch, isVenueChosen, locationId, orderableIds]);
 
   const retry = () => {
     // A failed fetch already shows, as the error view or the list kept; the rejection adds nothing.

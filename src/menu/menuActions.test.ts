@@ -7,6 +7,9 @@ import { createTestStore } from '@/testing/makeTestState';
 import {
   checkIfOpen,
   checkOpen,
+  fetchMenusAhead,
+  MENU_AHEAD_FRESH_MS,
+  MENUS_FETCHED_AHEAD,
   OPENED_MENU_FRESH_MS,
   openMenu,
   productFetch,
@@ -29,6 +32,18 @@ const getProductsMock = jest.mocked(getProducts);
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/**
+ * Puts a clock of the test's in place of the monotonic one. Assigned, not spied on: the setup's
+ * clock is a mock already, which a spy's restore would leave answering nothing.
+ */
+function replaceClock(now: () => number): () => void {
+  const original = performance.now;
+  performance.now = now;
+  return () => {
+    performance.now = original;
+  };
+}
 
 describe('scannedTableNumber', () => {
   it.each([
@@ -203,16 +218,120 @@ describe('openMenu', () => {
   ])('%s', async (_name, laterMs, requests) => {
     getProductsMock.mockResolvedValue(menu as never);
     const { store, dispatched } = recordingStore();
-    const now = jest.spyOn(performance, 'now').mockReturnValue(50_000);
+    let clock = 50_000;
+    const restore = replaceClock(() => clock);
     try {
       await store.dispatch(openMenu(12, 3));
-      now.mockReturnValue(50_000 + laterMs);
+      clock += laterMs;
       await store.dispatch(productFetch(12, 3));
     } finally {
-      now.mockRestore();
+      restore();
     }
     expect(getProductsMock).toHaveBeenCalledTimes(requests);
     expect(dispatched.filter((action) => action.type === 'PRODUCT_START_LOADING')).toHaveLength(requests);
+  });
+});
+
+describe('fetchMenusAhead', () => {
+  const ahead = [{ name: 'Mat', categories: [] }];
+  const fresh = [{ name: 'Dryck', categories: [] }];
+  let drops: (() => void)[] = [];
+  // A venue of each test's own: an opening left by an earlier test is not this test's.
+  let venue = 100;
+
+  function recordingStore() {
+    const dispatched: AppAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      dispatched.push(action as AppAction);
+      return next(action);
+    };
+    const store = createAppStore([asyncActionRunner, recorder]);
+    const fetchAhead = (serviceIds: number[]) => drops.push(store.dispatch(fetchMenusAhead(venue, serviceIds)));
+    return { store, dispatched, fetchAhead };
+  }
+
+  beforeEach(() => {
+    getProductsMock.mockReset();
+    venue += 1;
+  });
+  afterEach(() => {
+    for (const drop of drops) drop();
+    drops = [];
+  });
+
+  it('fetches the first services only, and the tap on one files its menu without asking again', async () => {
+    let give: (value: unknown) => void = () => {};
+    getProductsMock.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    const { store, dispatched, fetchAhead } = recordingStore();
+    fetchAhead([3, 4, 5]);
+    expect(getProductsMock.mock.calls).toEqual([3, 4, 5].slice(0, MENUS_FETCHED_AHEAD).map((id) => [venue, id]));
+
+    // Tapped while the menu is still on its way: the tap waits for that answer, and the menu
+    // screen takes the opening over.
+    const opened = store.dispatch(openMenu(venue, 3));
+    const shown = store.dispatch(productFetch(venue, 3));
+    give(ahead);
+    await Promise.all([opened, shown]);
+    expect(getProductsMock).toHaveBeenCalledTimes(MENUS_FETCHED_AHEAD);
+    expect(dispatched).toEqual([{ type: 'PRODUCT_START_LOADING' }, { type: 'PRODUCT_FETCH_SUCCESS', payload: ahead }]);
+  });
+
+  it.each<[string, (value: unknown) => unknown, (later: () => Promise<unknown>) => Promise<unknown>]>([
+    ['the fetch ahead failed', () => Promise.reject(new FetchError({ status: 0, msg: 'Nätverksfel' })), (tap) => tap()],
+    ['the answer ahead was no menu', () => Promise.resolve({ error: 'oops' }), (tap) => tap()],
+    ['the answer ahead was empty', () => Promise.resolve(undefined), (tap) => tap()],
+    [
+      'the menu was fetched ahead too long ago',
+      () => Promise.resolve(ahead),
+      async (tap) => {
+        const later = performance.now() + MENU_AHEAD_FRESH_MS + 1;
+        const restore = replaceClock(() => later);
+        try {
+          return await tap();
+        } finally {
+          restore();
+        }
+      },
+    ],
+    [
+      'the services were left',
+      () => Promise.resolve(ahead),
+      (tap) => {
+        for (const drop of drops) drop();
+        return tap();
+      },
+    ],
+    [
+      'the menu fetched ahead served an earlier tap',
+      () => Promise.resolve(ahead),
+      async (tap) => {
+        await tap();
+        getProductsMock.mockResolvedValue(fresh as never);
+        return tap();
+      },
+    ],
+  ])('the tap asks the backend itself when %s', async (_name, answerAhead, tapLater) => {
+    getProductsMock.mockImplementationOnce(answerAhead as never).mockResolvedValue(fresh as never);
+    const { store, dispatched, fetchAhead } = recordingStore();
+    fetchAhead([3]);
+    await tapLater(() => store.dispatch(openMenu(venue, 3)));
+    expect(getProductsMock).toHaveBeenLastCalledWith(venue, 3);
+    expect(getProductsMock).toHaveBeenCalledTimes(2);
+    expect(dispatched.at(-1)).toEqual({ type: 'PRODUCT_FETCH_SUCCESS', payload: fresh });
+  });
+
+  it.each([
+    ['the menu screen opened from its address', productFetch],
+    ['a pull to refresh', refreshProducts],
+  ])('%s asks the backend, and leaves the menu fetched ahead to the tap', async (_name, load) => {
+    getProductsMock.mockResolvedValueOnce(ahead as never).mockResolvedValueOnce(fresh as never);
+    const { store, dispatched, fetchAhead } = recordingStore();
+    fetchAhead([3]);
+    await store.dispatch(load(venue, 3));
+    expect(dispatched.at(-1)).toEqual({ type: 'PRODUCT_FETCH_SUCCESS', payload: fresh });
+    await store.dispatch(openMenu(venue, 3));
+    expect(dispatched.at(-1)).toEqual({ type: 'PRODUCT_FETCH_SUCCESS', payload: ahead });
+    expect(getProductsMock).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -13,6 +13,7 @@ import type {
   AppThunk,
   CartItem,
   CartItemId,
+  MenuPage,
   OpenCheck,
   Product,
   ProductDetailState,
@@ -88,28 +89,95 @@ export function checkIfOpen(locationId: VenueId, serviceId: ServiceId): AppThunk
   };
 }
 
+type MenuLoad =
+  | { kind: 'menu'; menu: MenuPage[] }
+  // An empty answer (204): the service stays loading until the next request.
+  | { kind: 'empty' }
+  | { kind: 'failed'; error?: unknown };
+
+/** Requests the service's menu and decodes it. Never rejects. */
+async function loadMenu(locationId: VenueId, serviceId: ServiceId): Promise<MenuLoad> {
+  let answer: unknown;
+  try {
+    answer = await getProducts(locationId, serviceId);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (answer === undefined || answer === null) return { kind: 'empty' };
+  const menu = decodeMenu(answer);
+  // Anything but a list of pages cannot be shown; it ends as a failure that the screen can retry.
+  return menu ? { kind: 'menu', menu } : { kind: 'failed' };
+}
+
+function fileMenu(dispatch: AppDispatch, load: MenuLoad): void {
+  switch (load.kind) {
+    case 'menu':
+      dispatch({ type: 'PRODUCT_FETCH_SUCCESS', payload: load.menu });
+      return;
+    case 'failed':
+      if (load.error === undefined) log('menu', 'The menu answer is not a list of pages');
+      else log('menu', 'Could not load the menu', load.error);
+      dispatch({ type: 'PRODUCT_FETCH_FAIL' });
+      return;
+    case 'empty':
+      return;
+  }
+}
+
 /**
  * Requests the service's menu. The result is filed under the service selected when it lands; an
  * empty answer (204) leaves the service loading until the next request.
  */
 async function fetchProducts(dispatch: AppDispatch, locationId: VenueId, serviceId: ServiceId): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await getProducts(locationId, serviceId);
-  } catch (error) {
-    log('menu', 'Could not load the menu', error);
-    dispatch({ type: 'PRODUCT_FETCH_FAIL' });
-    return;
-  }
-  if (answer === undefined || answer === null) return;
-  const menu = decodeMenu(answer);
-  // Anything but a list of pages cannot be shown; it ends as a failure that the screen can retry.
-  if (!menu) {
-    log('menu', 'The menu answer is not a list of pages');
-    dispatch({ type: 'PRODUCT_FETCH_FAIL' });
-    return;
-  }
-  dispatch({ type: 'PRODUCT_FETCH_SUCCESS', payload: menu });
+  fileMenu(dispatch, await loadMenu(locationId, serviceId));
+}
+
+// Menus fetched while the guest looks at the services, so that the tap on one finds its menu in (or
+// on its way) instead of only then asking for it. Each serves one tap, and only while fresh; the
+// menu screen's own later loads and a pull to refresh always ask the backend.
+type MenuAhead = { load: Promise<MenuLoad>; startedAt: number };
+const menusAhead = new Map<string, MenuAhead>();
+
+/** How many of the services shown have their menus fetched ahead, first ones first. */
+export const MENUS_FETCHED_AHEAD = 2;
+/** How long a menu fetched ahead still serves the tap that opens it. */
+export const MENU_AHEAD_FRESH_MS = 30_000;
+
+/** The load fetched ahead for the service, once, and only while fresh. */
+function takeMenuAhead(key: string): Promise<MenuLoad> | undefined {
+  const ahead = menusAhead.get(key);
+  menusAhead.delete(key);
+  return ahead && monotonicNow() - ahead.startedAt <= MENU_AHEAD_FRESH_MS ? ahead.load : undefined;
+}
+
+/**
+ * Fetches the menus of the services a guest is likely to open next (`MENUS_FETCHED_AHEAD` at most),
+ * for `openMenu`. The returned function drops those not yet used, once the services are left.
+ */
+export function fetchMenusAhead(locationId: VenueId, serviceIds: readonly ServiceId[]): AppThunk<() => void> {
+  return () => {
+    const keys = serviceIds.slice(0, MENUS_FETCHED_AHEAD).map((serviceId) => {
+      const key = menuKey(locationId, serviceId);
+      if (!menusAhead.has(key))
+        menusAhead.set(key, { load: loadMenu(locationId, serviceId), startedAt: monotonicNow() });
+      return key;
+    });
+    return () => {
+      for (const key of keys) menusAhead.delete(key);
+    };
+  };
+}
+
+/**
+ * The tap's load: the menu fetched ahead when there is one, else (also when that fetch failed) a
+ * request of its own, sent at once.
+ */
+function openingLoad(dispatch: AppDispatch, locationId: VenueId, serviceId: ServiceId): Promise<void> {
+  const ahead = takeMenuAhead(menuKey(locationId, serviceId));
+  if (!ahead) return fetchProducts(dispatch, locationId, serviceId);
+  return ahead.then((load) =>
+    load.kind === 'menu' ? fileMenu(dispatch, load) : fetchProducts(dispatch, locationId, serviceId),
+  );
 }
 
 // The request started by the tap that opens a menu, until the menu screen's own load takes it over:
@@ -133,7 +201,7 @@ const menuKey = (locationId: VenueId, serviceId: ServiceId) => `${String(locatio
 export function openMenu(locationId: VenueId, serviceId: ServiceId): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: 'PRODUCT_START_LOADING' });
-    const request = fetchProducts(dispatch, locationId, serviceId);
+    const request = openingLoad(dispatch, locationId, serviceId);
     const opening: OpeningMenu = { key: menuKey(locationId, serviceId), request };
     openingMenu = opening;
     const ended = () => {

@@ -20,6 +20,7 @@ export {
   decreaseProductAmount,
   decreaseProductCartAmount,
   decreaseTipAmount,
+  fetchMenusAhead,
   increaseProductAmount,
   increaseProductCartAmount,
   increaseTipAmount,
