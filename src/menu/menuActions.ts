@@ -93,7 +93,9 @@ type MenuLoad =
   | { kind: 'menu'; menu: MenuPage[] }
   // An empty answer (204): the service stays loading until the next request.
   | { kind: 'empty' }
-  | { kind: 'failed'; error?: unknown };
+  | { kind: 'failed'; error: unknown }
+  // Anything but a list of pages cannot be shown; it ends as a failure that the screen can retry.
+  | { kind: 'malformed' };
 
 /** Requests the service's menu and decodes it. Never rejects. */
 async function loadMenu(locationId: VenueId, serviceId: ServiceId): Promise<MenuLoad> {
@@ -105,8 +107,7 @@ async function loadMenu(locationId: VenueId, serviceId: ServiceId): Promise<Menu
   }
   if (answer === undefined || answer === null) return { kind: 'empty' };
   const menu = decodeMenu(answer);
-  // Anything but a list of pages cannot be shown; it ends as a failure that the screen can retry.
-  return menu ? { kind: 'menu', menu } : { kind: 'failed' };
+  return menu ? { kind: 'menu', menu } : { kind: 'malformed' };
 }
 
 function fileMenu(dispatch: AppDispatch, load: MenuLoad): void {
@@ -115,8 +116,11 @@ function fileMenu(dispatch: AppDispatch, load: MenuLoad): void {
       dispatch({ type: 'PRODUCT_FETCH_SUCCESS', payload: load.menu });
       return;
     case 'failed':
-      if (load.error === undefined) log('menu', 'The menu answer is not a list of pages');
-      else log('menu', 'Could not load the menu', load.error);
+      log('menu', 'Could not load the menu', load.error);
+      dispatch({ type: 'PRODUCT_FETCH_FAIL' });
+      return;
+    case 'malformed':
+      log('menu', 'The menu answer is not a list of pages');
       dispatch({ type: 'PRODUCT_FETCH_FAIL' });
       return;
     case 'empty':
@@ -156,14 +160,15 @@ function takeMenuAhead(key: string): Promise<MenuLoad> | undefined {
  */
 export function fetchMenusAhead(locationId: VenueId, serviceIds: readonly ServiceId[]): AppThunk<() => void> {
   return () => {
-    const keys = serviceIds.slice(0, MENUS_FETCHED_AHEAD).map((serviceId) => {
+    const fetched = serviceIds.slice(0, MENUS_FETCHED_AHEAD).map((serviceId) => {
       const key = menuKey(locationId, serviceId);
-      if (!menusAhead.has(key))
-        menusAhead.set(key, { load: loadMenu(locationId, serviceId), startedAt: monotonicNow() });
-      return key;
+      const ahead = menusAhead.get(key) ?? { load: loadMenu(locationId, serviceId), startedAt: monotonicNow() };
+      menusAhead.set(key, ahead);
+      return [key, ahead] as const;
     });
     return () => {
-      for (const key of keys) menusAhead.delete(key);
+      // Only these fetches: a key may hold a later one by now.
+      for (const [key, ahead] of fetched) if (menusAhead.get(key) === ahead) menusAhead.delete(key);
     };
   };
 }
