@@ -101,11 +101,15 @@ function renderMenu(store = storeWith()) {
   return renderWithStore(<ProductList route={{ params: ROUTE_COLORS }} />, { store });
 }
 
-/** Renders the menu and waits until the first answer is shown. */
+// Past the next frame: what the menu draws once its first drawing is painted.
+const PAST_PAINT_MS = 20;
+
+/** Renders the menu and waits until the first answer is shown whole, tab bar included. */
 async function showMenu(menu: Menu, store = storeWith()) {
   getProductsMock.mockResolvedValue(menu as never);
   const result = renderMenu(store);
   await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(PAST_PAINT_MS));
   return result;
 }
 
@@ -186,6 +190,21 @@ describe('ProductList: tabs', () => {
       Array.from({ length: count }, (_, index) => `SIDA ${index}`),
     );
     expect(screen.getByTestId('productList.tabBar').props.scrollEnabled).toBe(scrolls);
+  });
+
+  it('draws the active page first, then the tab bar and the pages beside it once that is painted', async () => {
+    getProductsMock.mockResolvedValue(menuOfPages(3) as never);
+    renderMenu();
+    await act(async () => {});
+    const built = (name: string) => screen.queryByText(name, { includeHiddenElements: true }) !== null;
+
+    expect(screen.getByText('Produkt 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('productList.tabBar')).toBeNull();
+    expect(built('Produkt 1')).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(PAST_PAINT_MS));
+    expect(screen.getByRole('tab', { name: 'SIDA 0' })).toBeSelected();
+    expect(built('Produkt 1')).toBe(true);
   });
 
   it('builds only the pages within two of the active tab', async () => {
@@ -329,7 +348,8 @@ describe('ProductList: open check', () => {
     expect(getOpenMock).toHaveBeenCalledWith(LOCATION_ID, SERVICE_ID);
     expect(prefetchCheckout).toHaveBeenCalledWith(LOCATION_ID, SERVICE_ID);
 
-    await act(async () => jest.advanceTimersByTime(OPEN_CHECK_INTERVAL_MS - 1));
+    // Counted from the opening: showing the menu already waited past its first paint.
+    await act(async () => jest.advanceTimersByTime(OPEN_CHECK_INTERVAL_MS - PAST_PAINT_MS - 1));
     expect(getOpenMock).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(getOpenMock).toHaveBeenCalledTimes(2);

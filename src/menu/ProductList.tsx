@@ -10,6 +10,7 @@ import { colors } from '@/core/colors';
 import { ErrorLoading } from '@/components/ErrorLoading';
 import { Loader } from '@/components/Loader';
 import { keyboardFocus } from '@/platform/keyboardFocus';
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { navigate } from '@/navigation/navigationService';
 import type { VenueColorParams } from '@/navigation/types';
 import { handleError } from '@/store/errorReporting';
@@ -44,7 +45,8 @@ import { VerticalRow } from './rows/VerticalRow';
 
 export const OPEN_CHECK_INTERVAL_MS = 30_000;
 
-const TAB_BAR_HEIGHT = 47;
+// The tab bar's height (its tabs' least height), also that of the band standing in for it.
+const TAB_BAR_HEIGHT = 48;
 const INDICATOR_HEIGHT = 3;
 // How a page's list draws, kept within a frame budget on a slow phone: the active page draws a
 // screenful in the first task (the rows that fill its height, up to `firstRows`), then a few rows
@@ -192,6 +194,12 @@ export function ProductList({ route }: ProductListProps) {
 
   const tabs = useMemo(() => menuTabs(menu), [menu]);
   const [tabIndex, setTabIndex] = useState(0);
+  // The menu's first drawing is the active page's first screenful under a plain band; the tab bar and
+  // the pages beside it follow once that is painted, so the rows a guest opened the menu for come
+  // without waiting for parts out of sight or that only label them.
+  const [isWhole, setWhole] = useState(false);
+  const isMenuShown = !loading && tabs.length > 1;
+  useEffect(() => (isMenuShown && !isWhole ? afterNextPaint(() => setWhole(true)) : undefined), [isMenuShown, isWhole]);
   const activeIndex = clampTabIndex(tabIndex, tabs.length);
   // A menu that shrank keeps the last page active, also once it grows again.
   if (tabs.length > 0 && activeIndex !== tabIndex) setTabIndex(activeIndex);
@@ -252,7 +260,8 @@ export function ProductList({ route }: ProductListProps) {
   const renderScene = ({ route: tabRoute }: SceneRendererProps & { route: TabRoute }) => {
     const pageIndex = tabs.findIndex((tab) => tab.key === tabRoute.key);
     const tab = tabs[pageIndex];
-    if (!tab || !isPageBuilt(pageIndex, activeIndex)) return <View style={styles.page} />;
+    const isBuilt = isPageBuilt(pageIndex, activeIndex) && (isWhole || pageIndex === activeIndex);
+    if (!tab || !isBuilt) return <View style={styles.page} />;
     // The neighbouring pages lie beside the shown one, out of sight but not out of the Tab order.
     return (
       <View style={styles.pageFrame} {...keyboardFocus.hiddenProps(pageIndex !== activeIndex)}>
@@ -269,18 +278,21 @@ export function ProductList({ route }: ProductListProps) {
     ),
   };
 
-  const renderTabBar = (props: Parameters<typeof TabBar<TabRoute>>[0]) => (
-    <TabBar
-      {...props}
-      testID="productList.tabBar"
-      scrollEnabled={tabs.length > 2}
-      activeColor={textColor}
-      inactiveColor={textColor}
-      indicatorStyle={{ backgroundColor: textColor, height: INDICATOR_HEIGHT }}
-      style={{ backgroundColor }}
-      tabStyle={tabs.length > 2 ? styles.scrollingTab : undefined}
-    />
-  );
+  const renderTabBar = (props: Parameters<typeof TabBar<TabRoute>>[0]) =>
+    !isWhole ? (
+      <View style={[styles.band, { backgroundColor }]} />
+    ) : (
+      <TabBar
+        {...props}
+        testID="productList.tabBar"
+        scrollEnabled={tabs.length > 2}
+        activeColor={textColor}
+        inactiveColor={textColor}
+        indicatorStyle={{ backgroundColor: textColor, height: INDICATOR_HEIGHT }}
+        style={{ backgroundColor }}
+        tabStyle={tabs.length > 2 ? styles.scrollingTab : undefined}
+      />
+    );
 
   if (loading) {
     return (
