@@ -51,8 +51,12 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+// Tasks that run into the span count: the tap's own task starts before its pointerdown, with the
+// pointer's earlier events.
 const longest = (tasks: LongTask[], from: number, to = Infinity) =>
-  tasks.filter((task) => task.start >= from && task.start < to).reduce((max, task) => Math.max(max, task.duration), 0);
+  tasks
+    .filter((task) => task.start + task.duration > from && task.start < to)
+    .reduce((max, task) => Math.max(max, task.duration), 0);
 
 async function measureRound(page: Page): Promise<Round> {
   await tap(page.getByText('Sjöbaren', { exact: true }));
