@@ -2,7 +2,8 @@
 // becomes a session event and a popup leading to the store page; a required update cannot be closed.
 import { getAppVersionString } from '@/core/config';
 import { t } from '@/core/texts';
-import { PopupWithButtons, type PopupButton } from '@/components/PopupWithButtons';
+import { showButtonsPopup } from '@/components/lazyPopups';
+import type { PopupButton } from '@/components/PopupWithButtons';
 import { links } from '@/platform/links';
 import { handleError } from '@/store/errorReporting';
 import type { AppStore } from '@/store/createAppStore';
@@ -44,7 +45,7 @@ export async function runUpdateCheck(dispatch: AppDispatch): Promise<void> {
   }
   if (!isUpdateNotice(answer)) return;
   dispatch({ type: 'APP_TO_OLD', payload: answer });
-  dispatch(PopupWithButtons.showPopup(answer.title ?? '', answer.body ?? '', updateButtons(answer)));
+  dispatch(showButtonsPopup(answer.title ?? '', answer.body ?? '', updateButtons(answer)));
 }
 
 export function checkForUpdates(store: AppStore): void {

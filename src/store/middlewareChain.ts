@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { PopupWithInfo } from '@/components/PopupWithInfo';
+import { showInfoPopup } from '@/components/lazyPopups';
 import { finishAfterReturnLink, paymentFinished } from '@/checkout/order/purchaseActions';
 import { navigate } from '@/navigation/navigationService';
 import { getGraphqlClient } from '@/net/graphql';
@@ -43,7 +43,7 @@ export const middlewareChain: readonly Middleware[] = [
     savePushToken,
     sendLogout,
     handleError,
-    successPopup: (title, body) => PopupWithInfo.showPopup({ type: 'success', title, body }),
+    successPopup: (title, body) => showInfoPopup({ type: 'success', title, body }),
   }),
   createQuickActionsMiddleware({
     quickActions,
