@@ -1,7 +1,7 @@
 // The popups that the first page's own code can show (the update notice, the push confirmation):
 // their views, with the popup frame and its confetti, load when one is first shown rather than with
-// the first page, since most visits show none. A view that cannot be loaded
-// leaves that popup out and is reported; the next popup tries again.
+// the first page, since most visits show none. A view that cannot be loaded leaves that popup out
+// and is reported; the next popup tries again.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { showDialog } from '@/store/dialogActions';
 import { handleError } from '@/store/errorReporting';

@@ -198,8 +198,11 @@ export function ProductList({ route }: ProductListProps) {
   // the pages beside it follow once that is painted, so the rows a guest opened the menu for come
   // without waiting for parts out of sight or that only label them.
   const [isWhole, setWhole] = useState(false);
-  const isMenuShown = !loading && tabs.length > 1;
-  useEffect(() => (isMenuShown && !isWhole ? afterNextPaint(() => setWhole(true)) : undefined), [isMenuShown, isWhole]);
+  const isPagerShown = !loading && tabs.length > 1;
+  useEffect(
+    () => (isPagerShown && !isWhole ? afterNextPaint(() => setWhole(true)) : undefined),
+    [isPagerShown, isWhole],
+  );
   const activeIndex = clampTabIndex(tabIndex, tabs.length);
   // A menu that shrank keeps the last page active, also once it grows again.
   if (tabs.length > 0 && activeIndex !== tabIndex) setTabIndex(activeIndex);
