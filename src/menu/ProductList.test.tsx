@@ -341,17 +341,22 @@ describe('ProductList: open check', () => {
     expect(screen.queryByText('Menyn är stängd just nu')).toBeNull();
   });
 
-  it('loads, checks and prefetches on open, checks every 30 s, and stops when the screen closes', async () => {
-    const { unmount } = await showMenu(onePageMenu);
+  it('loads on open, checks and prefetches once painted, checks every 30 s, and stops when the screen closes', async () => {
+    getProductsMock.mockResolvedValue(onePageMenu as never);
+    const { unmount } = renderMenu();
     expect(getProductsMock).toHaveBeenCalledWith(LOCATION_ID, SERVICE_ID);
+    expect(getOpenMock).not.toHaveBeenCalled();
+    expect(prefetchCheckout).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(PAST_PAINT_MS));
     expect(getOpenMock).toHaveBeenCalledTimes(1);
     expect(getOpenMock).toHaveBeenCalledWith(LOCATION_ID, SERVICE_ID);
     expect(prefetchCheckout).toHaveBeenCalledWith(LOCATION_ID, SERVICE_ID);
 
-    // Counted from the opening: showing the menu already waited past its first paint.
-    await act(async () => jest.advanceTimersByTime(OPEN_CHECK_INTERVAL_MS - PAST_PAINT_MS - 1));
+    // Counted from the paint, which comes within PAST_PAINT_MS of the opening.
+    await act(async () => jest.advanceTimersByTime(OPEN_CHECK_INTERVAL_MS - PAST_PAINT_MS));
     expect(getOpenMock).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(PAST_PAINT_MS));
     expect(getOpenMock).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(OPEN_CHECK_INTERVAL_MS));
     expect(getOpenMock).toHaveBeenCalledTimes(3);

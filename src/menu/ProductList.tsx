@@ -181,14 +181,23 @@ export function ProductList({ route }: ProductListProps) {
     // Opened from its address, the menu waits for its venue and service to be chosen.
     if (!isChosen(locationId) || !isChosen(serviceId)) return undefined;
     void dispatch(productFetch(locationId, serviceId));
-    void dispatch(checkIfOpen(locationId, serviceId));
-    const openCheck = setInterval(() => {
+    // The open check and the checkout's warming wait until the first drawing is painted: their
+    // requests' own work would hold it up.
+    let stop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
       void dispatch(checkIfOpen(locationId, serviceId));
-    }, OPEN_CHECK_INTERVAL_MS);
-    const cancelPrefetch = prefetchCheckout(locationId, serviceId);
+      const openCheck = setInterval(() => {
+        void dispatch(checkIfOpen(locationId, serviceId));
+      }, OPEN_CHECK_INTERVAL_MS);
+      const cancelPrefetch = prefetchCheckout(locationId, serviceId);
+      stop = () => {
+        clearInterval(openCheck);
+        cancelPrefetch();
+      };
+    });
     return () => {
-      clearInterval(openCheck);
-      cancelPrefetch();
+      cancel();
+      stop?.();
     };
   }, [dispatch, locationId, serviceId]);
 
