@@ -366,6 +366,7 @@ describe('ProductList: open check', () => {
     jest.advanceTimersByTime(3 * OPEN_CHECK_INTERVAL_MS);
     expect(getOpenMock).toHaveBeenCalledTimes(3);
   });
+
   it('closed before its first paint, neither checks nor prefetches, then or later', async () => {
     getProductsMock.mockResolvedValue(onePageMenu as never);
     renderMenu().unmount();
