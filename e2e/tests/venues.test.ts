@@ -78,6 +78,17 @@ describe('the venue list', () => {
     await waitForServicesOf(page, 109);
   });
 
+  it('tells in Swedish when a service closes soon', async () => {
+    const { page } = app;
+    await search(page, 'vasastan');
+    await card(page, 'Vasastans Pizzeria').click();
+    // The demo's service closes 20 minutes after the request; the words come from the date library.
+    await page
+      .getByRole('button', { name: /^Hämta själv/ })
+      .getByText(/^Stänger om \d+ minuter$/)
+      .waitFor();
+  });
+
   it('shows a venue that is not open for orders with its status and no way in', async () => {
     const { page } = app;
     await search(page, 'hornstull');

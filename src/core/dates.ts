@@ -2,8 +2,10 @@
 // from here, so the locale is set before the first date is formatted, and dayjs arrives with the
 // screens that show dates instead of with the venue list, which shows none.
 import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
+// Taken as a value: the web build's tree shaking dropped a bare `import 'dayjs/locale/sv'`, which
+// left every date it formats in English.
+import sv from 'dayjs/locale/sv';
 
-dayjs.locale('sv');
+dayjs.locale(sv);
 
 export { dayjs };
