@@ -4,6 +4,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { jsx as _jsx } from 'react/jsx-runtime';
+import { afterNextPaint } from '../../src/navigation/afterNextPaint';
 
 const VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
@@ -13,40 +14,32 @@ export function CardContent({ enabled, layout, style, ...rest }) {
   const [fill, setFill] = React.useState(false);
   React.useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return undefined;
-    let timer;
     let unsubscribe;
-    // A timer set inside the frame callback fires after that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        timer = undefined;
-        const width = document.body.clientWidth;
-        const height = document.body.clientHeight;
-        // Mobile Chrome: a navigation once the address bar has collapsed left an empty band at the
-        // bottom the height of the bar; the page's height follows the window's.
-        const isFullHeight = height === layout.height;
-        if (isFullHeight && navigator.maxTouchPoints > 0) {
-          const element = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
-          element.id = VIEWPORT_FIX_ID;
-          const updateStyle = () => {
-            const vh = window.innerHeight * 0.01;
-            element.textContent = [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join(
-              '\n',
-            );
-          };
-          updateStyle();
-          if (!document.head.contains(element)) document.head.appendChild(element);
-          window.addEventListener('resize', updateStyle);
-          unsubscribe = () => window.removeEventListener('resize', updateStyle);
-        } else {
-          // The stack does not fill the page's height: no fix.
-          document.getElementById(VIEWPORT_FIX_ID)?.remove();
-        }
-        setFill(width === layout.width && height === layout.height);
-      }, 0);
+    const cancel = afterNextPaint(() => {
+      const width = document.body.clientWidth;
+      const height = document.body.clientHeight;
+      // Mobile Chrome: a navigation once the address bar has collapsed left an empty band at the
+      // bottom the height of the bar; the page's height follows the window's.
+      const isFullHeight = height === layout.height;
+      if (isFullHeight && navigator.maxTouchPoints > 0) {
+        const element = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
+        element.id = VIEWPORT_FIX_ID;
+        const updateStyle = () => {
+          const vh = window.innerHeight * 0.01;
+          element.textContent = [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\n');
+        };
+        updateStyle();
+        if (!document.head.contains(element)) document.head.appendChild(element);
+        window.addEventListener('resize', updateStyle);
+        unsubscribe = () => window.removeEventListener('resize', updateStyle);
+      } else {
+        // The stack does not fill the page's height: no fix.
+        document.getElementById(VIEWPORT_FIX_ID)?.remove();
+      }
+      setFill(width === layout.width && height === layout.height);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
       unsubscribe?.();
     };
   }, [layout.height, layout.width]);
